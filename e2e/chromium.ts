@@ -1,0 +1,1 @@
+export { acharChromium } from "../scripts/chromium.mjs";

@@ -1,0 +1,63 @@
+import { spawn } from "node:child_process";
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { iniciarServidorDeDemonstracao } from "../src/demo-backend/servidor-https";
+
+const RAIZ = path.resolve(__dirname, "..");
+export const PASTA_DO_E2E = path.join(RAIZ, ".tmp", "e2e");
+
+/** A store-like web export (production, no mocks) that calls `origem`. */
+function exportarWeb(origem: string, saida: string): Promise<void> {
+  const ambiente: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: "1",
+    NODE_ENV: "production",
+    EXPO_PUBLIC_API_ORIGEM: origem,
+    CI: "1",
+  };
+  delete ambiente.EXPO_PUBLIC_USAR_MOCKS;
+  delete ambiente.EXPO_PUBLIC_DEMONSTRACAO;
+  const log: Buffer[] = [];
+  return new Promise((resolver, rejeitar) => {
+    // --clear: the transform cache does not notice a changed EXPO_PUBLIC_ value.
+    const processo = spawn(
+      "npx",
+      ["expo", "export", "--platform", "web", "--clear", "--output-dir", saida],
+      {
+        cwd: RAIZ,
+        env: ambiente,
+        stdio: ["ignore", "pipe", "pipe"],
+      },
+    );
+    processo.stdout.on("data", (parte: Buffer) => log.push(parte));
+    processo.stderr.on("data", (parte: Buffer) => log.push(parte));
+    processo.on("error", rejeitar);
+    processo.on("close", (codigo) => {
+      if (codigo === 0) return resolver();
+      rejeitar(
+        new Error(
+          `A exportação web falhou (${codigo}):\n${Buffer.concat(log).toString().slice(-4000)}`,
+        ),
+      );
+    });
+  });
+}
+
+export default async function preparar(): Promise<void> {
+  const saida = path.join(PASTA_DO_E2E, "web");
+  rmSync(saida, { recursive: true, force: true });
+  mkdirSync(saida, { recursive: true });
+  // The port comes first: the export inlines the origin it must call.
+  const servidor = await iniciarServidorDeDemonstracao({ pastaEstatica: saida, controles: true });
+  try {
+    await exportarWeb(servidor.origem, saida);
+  } catch (falha) {
+    await servidor.fechar();
+    throw falha;
+  }
+  const certificado = path.join(PASTA_DO_E2E, "certificado.pem");
+  writeFileSync(certificado, servidor.certificado);
+  process.env.E2E_ORIGEM = servidor.origem;
+  process.env.E2E_CERTIFICADO = certificado;
+  (globalThis as { __servidorDoE2e?: typeof servidor }).__servidorDoE2e = servidor;
+}

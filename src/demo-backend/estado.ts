@@ -1,0 +1,74 @@
+import {
+  criarSemente,
+  TENANTS_DA_DEMO,
+  type SementeDaDemo,
+  type TenantDaDemo,
+  type VeiculoDaDemo,
+} from "./semente";
+
+export type EstadoDaDemonstracao = SementeDaDemo;
+
+export class MudancaDeEstadoInvalidaError extends Error {
+  override name = "MudancaDeEstadoInvalidaError";
+}
+
+type Mudanca = (estado: EstadoDaDemonstracao, argumentos: Record<string, unknown>) => void;
+
+function texto(argumentos: Record<string, unknown>, nome: string): string {
+  const valor = argumentos[nome];
+  if (typeof valor !== "string" || valor.trim() === "") {
+    throw new MudancaDeEstadoInvalidaError(`O argumento "${nome}" precisa ser um texto.`);
+  }
+  return valor;
+}
+
+function tenant(argumentos: Record<string, unknown>): TenantDaDemo {
+  const valor = texto(argumentos, "tenant");
+  if (!(TENANTS_DA_DEMO as readonly string[]).includes(valor)) {
+    throw new MudancaDeEstadoInvalidaError(`Tenant desconhecido na demonstração: ${valor}.`);
+  }
+  return valor as TenantDaDemo;
+}
+
+/** Named switches that tests flip to put the back end in a given situation. */
+export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.freeze({
+  "fatura-paga": (estado, argumentos) => {
+    const faturaId = texto(argumentos, "faturaId");
+    const fatura = estado.participantes.flatMap((p) => p.faturas).find((f) => f.id === faturaId);
+    if (!fatura) throw new MudancaDeEstadoInvalidaError(`Fatura desconhecida: ${faturaId}.`);
+    fatura.situacao = "paga";
+  },
+  "veiculo-adicionado": (estado, argumentos) => {
+    const dono = estado.participantes.find((p) => p.tenant === tenant(argumentos));
+    if (!dono) throw new MudancaDeEstadoInvalidaError("Nenhum participante nesse tenant.");
+    const veiculo: VeiculoDaDemo = {
+      id: texto(argumentos, "veiculoId"),
+      apelido: typeof argumentos.apelido === "string" ? argumentos.apelido : "Carro novo",
+      situacaoProtecao: "pendente",
+    };
+    if (dono.veiculos.some((v) => v.id === veiculo.id)) {
+      throw new MudancaDeEstadoInvalidaError(`O veículo ${veiculo.id} já existe.`);
+    }
+    dono.veiculos.push(veiculo);
+  },
+});
+
+export function criarEstado(): EstadoDaDemonstracao {
+  return criarSemente();
+}
+
+export function mudarEstado(
+  estado: EstadoDaDemonstracao,
+  nome: string,
+  argumentos: Record<string, unknown> = {},
+) {
+  const mudanca = Object.prototype.hasOwnProperty.call(MUDANCAS_DE_ESTADO, nome)
+    ? MUDANCAS_DE_ESTADO[nome]
+    : undefined;
+  if (!mudanca) {
+    throw new MudancaDeEstadoInvalidaError(
+      `Mudança de estado desconhecida: ${nome}. Conhecidas: ${Object.keys(MUDANCAS_DE_ESTADO).join(", ")}.`,
+    );
+  }
+  mudanca(estado, argumentos);
+}

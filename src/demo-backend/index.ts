@@ -1,0 +1,234 @@
+import type { IdOperacao } from "../api-client/operacoes";
+import { Roteiros, type RequisicaoRegistrada, type RespostaRoteirizada } from "./controles";
+import { criarEstado, mudarEstado, type EstadoDaDemonstracao } from "./estado";
+import {
+  erro,
+  naoEncontrado,
+  naoIntegrado,
+  novaCorrelacao,
+  paraResponse,
+  type RespostaDaDemo,
+} from "./respostas";
+import { PREFIXO_DA_API, rotear } from "./roteador";
+import { TRATADORES } from "./tratadores";
+
+/** Lets a store-build check find any trace of the demo in a bundle. */
+export const MARCADOR_DA_DEMONSTRACAO = "orbelo-demo-backend";
+
+/** Raised when a scripted reply asks to drop the connection. */
+export class ConexaoDerrubadaError extends Error {
+  override name = "ConexaoDerrubadaError";
+}
+
+export interface OpcoesDeTratamento {
+  readonly sinal?: AbortSignal | null;
+  /** The body as the caller passed it, for FormData that a Request cannot read back. */
+  readonly corpoOriginal?: unknown;
+}
+
+export interface ControlesDaDemonstracao {
+  roteirizar(operacao: IdOperacao, ...respostas: RespostaRoteirizada[]): void;
+  registro(): readonly RequisicaoRegistrada[];
+  limparRegistro(): void;
+  mudarEstado(nome: string, argumentos?: Record<string, unknown>): void;
+  estado(): EstadoDaDemonstracao;
+  redefinir(): void;
+}
+
+export interface BackendDeDemonstracao {
+  readonly marcador: typeof MARCADOR_DA_DEMONSTRACAO;
+  tratar(requisicao: Request, opcoes?: OpcoesDeTratamento): Promise<Response>;
+  readonly controles: ControlesDaDemonstracao;
+}
+
+function erroDeAborto(sinal: AbortSignal): unknown {
+  if (sinal.reason !== undefined) return sinal.reason;
+  const erroAbortado = new Error("A requisição foi cancelada.");
+  erroAbortado.name = "AbortError";
+  return erroAbortado;
+}
+
+/** Resolves after `ms`, or never when `ms` is infinite; rejects when aborted. */
+function esperar(ms: number, sinal?: AbortSignal | null): Promise<void> {
+  return new Promise((resolver, rejeitar) => {
+    if (sinal?.aborted) return rejeitar(erroDeAborto(sinal));
+    const relogio = Number.isFinite(ms) ? setTimeout(concluir, ms) : undefined;
+    function concluir() {
+      sinal?.removeEventListener("abort", abortar);
+      resolver();
+    }
+    function abortar() {
+      if (relogio !== undefined) clearTimeout(relogio);
+      rejeitar(erroDeAborto(sinal!));
+    }
+    sinal?.addEventListener("abort", abortar, { once: true });
+  });
+}
+
+function cabecalhosDe(requisicao: Request): Record<string, string> {
+  const cabecalhos: Record<string, string> = {};
+  requisicao.headers.forEach((valor, nome) => {
+    cabecalhos[nome.toLowerCase()] = valor;
+  });
+  return cabecalhos;
+}
+
+interface ParteDoFormulario {
+  readonly fieldName?: string;
+  readonly string?: string;
+  readonly name?: string;
+  readonly type?: string;
+  readonly size?: number;
+}
+
+/** Reads fields from a standard FormData or from React Native's, which only has getParts. */
+interface FormularioLegivel {
+  forEach?(visitar: (valor: unknown, nome: string) => void): void;
+  getParts?(): ParteDoFormulario[];
+}
+
+function resumirArquivo(arquivo: ParteDoFormulario) {
+  return { arquivo: arquivo.name ?? null, tipo: arquivo.type ?? null, bytes: arquivo.size ?? null };
+}
+
+function resumirFormData(formulario: FormularioLegivel): Record<string, unknown> {
+  const campos: Record<string, unknown> = {};
+  if (formulario.forEach) {
+    formulario.forEach((valor, nome) => {
+      campos[nome] = typeof valor === "string" ? valor : resumirArquivo(valor as ParteDoFormulario);
+    });
+  } else {
+    for (const parte of formulario.getParts?.() ?? []) {
+      if (!parte.fieldName) continue;
+      campos[parte.fieldName] = parte.string !== undefined ? parte.string : resumirArquivo(parte);
+    }
+  }
+  return campos;
+}
+
+type LeituraDoCorpo = { ok: true; corpo: unknown } | { ok: false };
+
+async function lerCorpo(requisicao: Request, opcoes: OpcoesDeTratamento): Promise<LeituraDoCorpo> {
+  if (typeof FormData !== "undefined" && opcoes.corpoOriginal instanceof FormData) {
+    return { ok: true, corpo: resumirFormData(opcoes.corpoOriginal as FormularioLegivel) };
+  }
+  const tipo = requisicao.headers.get("content-type") ?? "";
+  if (tipo.startsWith("multipart/form-data")) {
+    const formulario = (await requisicao.formData()) as unknown as FormularioLegivel;
+    return { ok: true, corpo: resumirFormData(formulario) };
+  }
+  const texto = await requisicao.text();
+  if (texto === "") return { ok: true, corpo: undefined };
+  if (!tipo.includes("json")) return { ok: true, corpo: texto };
+  try {
+    return { ok: true, corpo: JSON.parse(texto) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+export function criarBackendDeDemonstracao(): BackendDeDemonstracao {
+  let estado = criarEstado();
+  const roteiros = new Roteiros();
+  let registro: RequisicaoRegistrada[] = [];
+
+  async function responderRoteiro(roteiro: RespostaRoteirizada, sinal?: AbortSignal | null) {
+    if (roteiro.atrasoMs) await esperar(roteiro.atrasoMs, sinal);
+    if (roteiro.pendurar) await esperar(Infinity, sinal);
+    if (roteiro.derrubar)
+      throw new ConexaoDerrubadaError("Conexão derrubada pelo roteiro do teste.");
+    const resposta: RespostaDaDemo = {
+      status: roteiro.status ?? 200,
+      corpo: roteiro.corpo,
+      cabecalhos: roteiro.cabecalhos,
+    };
+    return resposta;
+  }
+
+  async function tratar(requisicao: Request, opcoes: OpcoesDeTratamento = {}): Promise<Response> {
+    const sinal = opcoes.sinal ?? requisicao.signal;
+    const url = new URL(requisicao.url);
+    const metodo = requisicao.method.toUpperCase();
+    const correlacao = novaCorrelacao();
+    const dentroDaApi =
+      url.pathname === PREFIXO_DA_API || url.pathname.startsWith(`${PREFIXO_DA_API}/`);
+    const caminho = dentroDaApi ? url.pathname.slice(PREFIXO_DA_API.length) || "/" : url.pathname;
+    const rota = dentroDaApi ? rotear(metodo, caminho) : ({ tipo: "desconhecido" } as const);
+    const leitura = await lerCorpo(requisicao, opcoes);
+
+    registro.push({
+      metodo,
+      caminho,
+      consulta: url.search,
+      ...(rota.tipo === "operacao" ? { operacao: rota.id, parametros: rota.parametros } : {}),
+      cabecalhos: cabecalhosDe(requisicao),
+      ...(leitura.ok && leitura.corpo !== undefined ? { corpo: leitura.corpo } : {}),
+      recebidaEm: Date.now(),
+    });
+
+    let resposta: RespostaDaDemo;
+    if (rota.tipo === "desconhecido") {
+      resposta = naoEncontrado(url.pathname);
+    } else if (rota.tipo === "caminho-invalido") {
+      resposta = erro(400, "CAMINHO_INVALIDO", "O caminho traz um parâmetro mal codificado.");
+    } else if (rota.tipo === "metodo-nao-permitido") {
+      resposta = {
+        ...erro(405, "METODO_NAO_PERMITIDO", `O caminho ${caminho} não aceita ${metodo}.`),
+        cabecalhos: { Allow: rota.permitidos.join(", ") },
+      };
+    } else {
+      const roteiro = roteiros.proxima(rota.id);
+      if (roteiro) {
+        resposta = await responderRoteiro(roteiro, sinal);
+      } else if (!leitura.ok) {
+        resposta = erro(400, "CORPO_INVALIDO", "O corpo da requisição não é um JSON válido.");
+      } else {
+        const tratador = TRATADORES[rota.id];
+        resposta = tratador
+          ? await tratador({
+              operacao: rota.id,
+              parametros: rota.parametros,
+              consulta: url.searchParams,
+              corpo: leitura.corpo,
+              cabecalhos: cabecalhosDe(requisicao),
+              estado,
+            })
+          : naoIntegrado(rota.id);
+      }
+    }
+    return paraResponse(resposta, correlacao);
+  }
+
+  const controles: ControlesDaDemonstracao = {
+    roteirizar: (operacao, ...respostas) => roteiros.roteirizar(operacao, respostas),
+    registro: () => registro.slice(),
+    limparRegistro: () => {
+      registro = [];
+    },
+    mudarEstado: (nome, argumentos) => mudarEstado(estado, nome, argumentos),
+    estado: () => estado,
+    redefinir: () => {
+      estado = criarEstado();
+      roteiros.limpar();
+      registro = [];
+    },
+  };
+
+  return { marcador: MARCADOR_DA_DEMONSTRACAO, tratar, controles };
+}
+
+/** A `fetch` that answers from the in-process demo back end. */
+export function criarFetchDaDemonstracao(backend: BackendDeDemonstracao): typeof fetch {
+  return async (entrada, init) => {
+    const requisicao = new Request(entrada as RequestInfo, init);
+    try {
+      return await backend.tratar(requisicao, { sinal: init?.signal, corpoOriginal: init?.body });
+    } catch (falha) {
+      // What a real fetch gives when the connection goes away mid-request.
+      if (falha instanceof ConexaoDerrubadaError) throw new TypeError("Network request failed");
+      throw falha;
+    }
+  };
+}
+
+export type { RequisicaoRegistrada, RespostaRoteirizada } from "./controles";

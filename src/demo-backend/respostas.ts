@@ -1,0 +1,65 @@
+/** What a demo handler answers; turned into a fetch `Response` at the edge. */
+export interface RespostaDaDemo {
+  readonly status: number;
+  readonly corpo?: unknown;
+  readonly cabecalhos?: Readonly<Record<string, string>>;
+}
+
+export function ok(corpo: unknown, status = 200): RespostaDaDemo {
+  return { status, corpo };
+}
+
+/** The error body every failure of the back end carries. */
+export function erro(
+  status: number,
+  codigo: string,
+  mensagem: string,
+  extra: { campos?: readonly { campo: string; mensagem: string }[] } = {},
+): RespostaDaDemo {
+  return { status, corpo: { codigo, mensagem, ...extra } };
+}
+
+export const naoEncontrado = (caminho: string) =>
+  erro(404, "NAO_ENCONTRADO", `Nenhuma operação atende ${caminho}.`);
+
+export const naoIntegrado = (operacao: string) =>
+  erro(501, "SERVICO_NAO_INTEGRADO", `A operação ${operacao} ainda não responde na demonstração.`);
+
+let sequenciaDeCorrelacao = 0;
+
+/** Correlation codes only need to be unique within one demo process. */
+export function novaCorrelacao(): string {
+  sequenciaDeCorrelacao += 1;
+  return `demo-${sequenciaDeCorrelacao.toString().padStart(6, "0")}`;
+}
+
+/** Builds the wire reply; error bodies also carry the correlation code. */
+export function paraResponse(resposta: RespostaDaDemo, correlacao: string): Response {
+  const cabecalhos: Record<string, string> = {
+    "X-Correlacao": correlacao,
+    ...resposta.cabecalhos,
+  };
+  const semCorpo = resposta.corpo === undefined || resposta.status === 204;
+  let corpo: string | null = null;
+  if (!semCorpo) {
+    const ehErro = resposta.status >= 400 && ehRegistro(resposta.corpo);
+    const valor =
+      ehErro && !("correlacao" in resposta.corpo)
+        ? { ...resposta.corpo, correlacao }
+        : resposta.corpo;
+    corpo = typeof valor === "string" ? valor : JSON.stringify(valor);
+    if (!temCabecalho(cabecalhos, "content-type")) {
+      cabecalhos["Content-Type"] =
+        typeof valor === "string" ? "text/plain; charset=utf-8" : "application/json; charset=utf-8";
+    }
+  }
+  return new Response(corpo, { status: resposta.status, headers: cabecalhos });
+}
+
+function ehRegistro(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === "object" && valor !== null && !Array.isArray(valor);
+}
+
+function temCabecalho(cabecalhos: Record<string, string>, nome: string): boolean {
+  return Object.keys(cabecalhos).some((chave) => chave.toLowerCase() === nome);
+}

@@ -1,0 +1,146 @@
+// Realistic pt-BR demo data for the two embedded tenants. Later screens add
+// their own records here; handlers read it only through the state.
+
+export type TenantDaDemo = "nimbra" | "serrania";
+export const TENANTS_DA_DEMO: readonly TenantDaDemo[] = ["nimbra", "serrania"];
+
+export interface VeiculoDaDemo {
+  id: string;
+  apelido: string;
+  modelo?: string;
+  ano?: number;
+  placaMascarada?: string;
+  quilometragem?: number;
+  situacaoProtecao: string;
+}
+
+export interface FaturaDaDemo {
+  id: string;
+  competencia: string;
+  valorCentavos: number;
+  vencimento: string;
+  situacao: "aberta" | "paga" | "vencida";
+}
+
+export interface ParticipanteDaDemo {
+  id: string;
+  tenant: TenantDaDemo;
+  associacaoId: string;
+  perfil: {
+    primeiroNome: string;
+    nomeCompleto?: string;
+    telefoneMascarado?: string;
+    completudePercentual: number;
+  };
+  veiculos: VeiculoDaDemo[];
+  faturas: FaturaDaDemo[];
+}
+
+export interface IdentidadeDaDemo {
+  tenant: TenantDaDemo;
+  nomeDaAssociacao: string;
+  telefoneAtendimento: string;
+}
+
+export interface SementeDaDemo {
+  identidades: Record<TenantDaDemo, IdentidadeDaDemo>;
+  participantes: ParticipanteDaDemo[];
+}
+
+/** A fresh copy each time, so that a reset never sees earlier changes. */
+export function criarSemente(): SementeDaDemo {
+  return {
+    identidades: {
+      nimbra: {
+        tenant: "nimbra",
+        nomeDaAssociacao: "Nimbra Proteção Veicular",
+        telefoneAtendimento: "0800 722 4410",
+      },
+      serrania: {
+        tenant: "serrania",
+        nomeDaAssociacao: "Serrania Associação de Proteção",
+        telefoneAtendimento: "0800 591 2030",
+      },
+    },
+    participantes: [
+      {
+        id: "0b6f7c1e-3a52-4d8e-9f21-5c4a7e9d2b10",
+        tenant: "nimbra",
+        associacaoId: "a1c3e5f7-1111-4b2d-8e6f-0a9b8c7d6e5f",
+        perfil: {
+          primeiroNome: "Marina",
+          nomeCompleto: "Marina Albuquerque Tavares",
+          telefoneMascarado: "(11) 9••••-4821",
+          completudePercentual: 72,
+        },
+        veiculos: [
+          {
+            id: "5e2d9a41-7c3b-4f60-8a1d-2b9c4e7f0a13",
+            apelido: "Carro da família",
+            modelo: "Fiat Argo Drive 1.0",
+            ano: 2022,
+            placaMascarada: "RST•••7",
+            quilometragem: 38412,
+            situacaoProtecao: "ativa",
+          },
+        ],
+        faturas: [
+          {
+            id: "f-2026-12-nimbra",
+            competencia: "2026-12",
+            valorCentavos: 18990,
+            vencimento: "2027-01-10",
+            situacao: "aberta",
+          },
+          {
+            id: "f-2026-11-nimbra",
+            competencia: "2026-11",
+            valorCentavos: 17450,
+            vencimento: "2026-12-10",
+            situacao: "paga",
+          },
+        ],
+      },
+      {
+        id: "7d4a2c90-5b1e-4e37-a8f2-9c6b3d1e8f24",
+        tenant: "serrania",
+        associacaoId: "b2d4f6a8-2222-4c3e-9f70-1b0c9d8e7f60",
+        perfil: {
+          primeiroNome: "João",
+          nomeCompleto: "João Pedro Camargo",
+          telefoneMascarado: "(31) 9••••-1077",
+          completudePercentual: 45,
+        },
+        veiculos: [
+          {
+            id: "9a8b7c6d-5e4f-4a3b-9c2d-1e0f9a8b7c6d",
+            apelido: "Picape",
+            modelo: "Chevrolet S10 LTZ 2.8",
+            ano: 2020,
+            placaMascarada: "QPA•••2",
+            quilometragem: 91230,
+            situacaoProtecao: "ativa",
+          },
+          {
+            id: "3c2b1a09-8f7e-4d6c-b5a4-93827160f5e4",
+            apelido: "Moto do trabalho",
+            modelo: "Honda CG 160 Fan",
+            ano: 2023,
+            placaMascarada: "PXE•••9",
+            quilometragem: 12004,
+            situacaoProtecao: "pendente",
+          },
+        ],
+        faturas: [
+          {
+            id: "f-2026-12-serrania",
+            competencia: "2026-12",
+            valorCentavos: 24310,
+            vencimento: "2027-01-05",
+            situacao: "vencida",
+          },
+        ],
+      },
+    ],
+  };
+}

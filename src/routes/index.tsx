@@ -1,0 +1,3 @@
+import { TelaDeAbertura } from "../features/shell/tela-de-abertura";
+
+export default TelaDeAbertura;
