@@ -8,36 +8,18 @@ export const PASTA_DO_E2E = path.join(RAIZ, ".tmp", "e2e");
 
 /** A store-like web export (production, no mocks) that calls `origem`. */
 function exportarWeb(origem: string, saida: string): Promise<void> {
-  const ambiente: NodeJS.ProcessEnv = {
-    ...process.env,
-    EXPO_OFFLINE: "1",
-    NODE_ENV: "production",
-    EXPO_PUBLIC_API_ORIGEM: origem,
-    CI: "1",
-  };
-  delete ambiente.EXPO_PUBLIC_USAR_MOCKS;
-  delete ambiente.EXPO_PUBLIC_DEMONSTRACAO;
-  const log: Buffer[] = [];
   return new Promise((resolver, rejeitar) => {
-    // --clear: the transform cache does not notice a changed EXPO_PUBLIC_ value.
-    const processo = spawn(
-      "npx",
-      ["expo", "export", "--platform", "web", "--clear", "--output-dir", saida],
-      {
-        cwd: RAIZ,
-        env: ambiente,
-        stdio: ["ignore", "pipe", "pipe"],
-      },
-    );
-    processo.stdout.on("data", (parte: Buffer) => log.push(parte));
-    processo.stderr.on("data", (parte: Buffer) => log.push(parte));
+    const processo = spawn(process.execPath, ["scripts/exportar-loja.mjs", "web", saida, origem], {
+      cwd: RAIZ,
+      stdio: ["ignore", "inherit", "pipe"],
+    });
+    const erros: Buffer[] = [];
+    processo.stderr.on("data", (parte: Buffer) => erros.push(parte));
     processo.on("error", rejeitar);
     processo.on("close", (codigo) => {
       if (codigo === 0) return resolver();
       rejeitar(
-        new Error(
-          `A exportação web falhou (${codigo}):\n${Buffer.concat(log).toString().slice(-4000)}`,
-        ),
+        new Error(`A exportação web falhou (${codigo}):\n${Buffer.concat(erros).toString()}`),
       );
     });
   });
