@@ -1,37 +1,64 @@
 // The whole test run: typecheck, lint, unit and screen tests, browser tests.
+// Ends with one line that counts every test that ran.
 import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import path from "node:path";
 import { acharChromium } from "./chromium.mjs";
 
-function etapa(nome, comando, argumentos, env = {}) {
+const DICA_DO_CHROMIUM = "apt-get update && apt-get install -y chromium (ou defina CHROMIUM_PATH).";
+const RESULTADOS = path.join(".tmp", "resultados-jest");
+const contagem = { passed: 0, failed: 0, skipped: 0 };
+
+function resumir() {
+  const { passed, failed, skipped } = contagem;
+  console.log(`\ntestes: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+}
+
+function etapa(nome, comando, argumentos, { env = {}, depois = () => {} } = {}) {
   console.log(`\n▶ ${nome}`);
   const resultado = spawnSync(comando, argumentos, {
     stdio: "inherit",
     env: { ...process.env, ...env },
   });
+  depois();
   if (resultado.status !== 0) {
     console.error(`✖ ${nome} falhou.`);
+    resumir();
     process.exit(resultado.status ?? 1);
   }
 }
 
+/** Runs jest with its JSON report, whose counts feed the closing line. */
+function jest(nome, argumentos, env = {}) {
+  const arquivo = path.join(RESULTADOS, `${nome}.json`);
+  const somar = () => {
+    if (!existsSync(arquivo)) return;
+    const relatorio = JSON.parse(readFileSync(arquivo, "utf8"));
+    contagem.passed += relatorio.numPassedTests;
+    contagem.failed += relatorio.numFailedTests;
+    contagem.skipped += relatorio.numPendingTests + relatorio.numTodoTests;
+  };
+  const saida = ["jest", "--ci", "--json", "--outputFile", arquivo, ...argumentos];
+  etapa(nome, "npx", saida, { env, depois: somar });
+}
+
+rmSync(RESULTADOS, { recursive: true, force: true });
+mkdirSync(RESULTADOS, { recursive: true });
+
 etapa("Tipos (tsc)", "npx", ["tsc", "--noEmit"]);
 etapa("Lint (ESLint)", "npx", ["eslint", ".", "--max-warnings", "0"]);
 etapa("Formatação (Prettier)", "npx", ["prettier", "--check", "."]);
-etapa("Testes (jest)", "npx", ["jest", "--ci"]);
+jest("unidade", []);
 
 if (acharChromium()) {
-  etapa("Testes de navegador (Chromium)", "npx", ["jest", "--ci", "-c", "e2e/jest.config.js"], {
-    EXPO_OFFLINE: "1",
-  });
+  jest("navegador", ["-c", "e2e/jest.config.js"], { EXPO_OFFLINE: "1" });
 } else if (process.env.E2E_OBRIGATORIO === "1") {
   console.error("✖ Testes de navegador obrigatórios, mas o Chromium não foi encontrado.");
-  console.error(
-    "  Instale com: apt-get update && apt-get install -y chromium (ou defina CHROMIUM_PATH).",
-  );
+  console.error(`  Instale com: ${DICA_DO_CHROMIUM}`);
+  resumir();
   process.exit(1);
 } else {
   console.log("\n⚠ Chromium não encontrado: testes de navegador pulados.");
-  console.log(
-    "  Para rodá-los: apt-get update && apt-get install -y chromium (ou defina CHROMIUM_PATH).",
-  );
+  console.log(`  Para rodá-los: ${DICA_DO_CHROMIUM}`);
 }
+resumir();
