@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { OPERACOES } from "../../api-client/operacoes";
+import { ClienteMobile } from "../../api-client";
 import { AMBIENTE } from "../../core/ambiente";
 import { obterTransporte } from "../../core/transporte";
 
@@ -13,11 +13,16 @@ export function TelaDeAbertura() {
 
   useEffect(() => {
     const cancelamento = new AbortController();
-    const url = `${AMBIENTE.baseUrl}/api/v1/mobile${OPERACOES.obterIdentidadeVisual.caminho}`;
-    obterTransporte()(url, { headers: { "Accept-Language": "pt-BR" }, signal: cancelamento.signal })
-      .then(async (resposta) => {
-        if (!resposta.ok) throw new Error(String(resposta.status));
-        const corpo = (await resposta.json()) as { nomeDaAssociacao?: unknown };
+    const cliente = new ClienteMobile({
+      baseUrl: AMBIENTE.baseUrl,
+      versaoApp: AMBIENTE.versaoApp,
+      obterToken: async () => undefined,
+      fetch: obterTransporte(),
+    });
+    cliente
+      .chamar("obterIdentidadeVisual", { sinal: cancelamento.signal })
+      .then(({ dados }) => {
+        const corpo = (dados ?? {}) as { nomeDaAssociacao?: unknown };
         setConexao({ estado: "ok", associacao: String(corpo.nomeDaAssociacao ?? "") });
       })
       .catch(() => {

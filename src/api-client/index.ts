@@ -1,0 +1,28 @@
+export {
+  ClienteMobile,
+  TEMPO_LIMITE_PADRAO_MS,
+  type ConfigCliente,
+  type OpcoesDeBaixar,
+  type OpcoesDeChamada,
+  type OpcoesDeChamadaComArquivo,
+  type ReferenciaDeArquivo,
+  type RespostaBinaria,
+  type RespostaMobile,
+} from "./cliente-mobile";
+export { montarCaminho, montarQuery, PREFIXO_MOBILE, validarPrefixo } from "./caminho";
+export {
+  ehErroMobile,
+  ErroMobile,
+  FALHA_INESPERADA,
+  FALHA_OFFLINE,
+  FALHA_TEMPO_ESGOTADO,
+  falhaDeStatus,
+  falhaForaDoContrato,
+  normalizarFalha,
+  type ClasseDeFalha,
+  type CampoInvalido,
+  type CorpoDeErro,
+  type Falha,
+} from "./falhas";
+export { IDS_OPERACAO, OPERACOES, type IdOperacao, type OperacaoDoCatalogo } from "./operacoes";
+export { gerarUuidDoAmbiente } from "./uuid";
