@@ -1,3 +1,4 @@
+import { SessoesDaDemo } from "./sessoes";
 import {
   criarSemente,
   TENANTS_DA_DEMO,
@@ -6,7 +7,9 @@ import {
   type VeiculoDaDemo,
 } from "./semente";
 
-export type EstadoDaDemonstracao = SementeDaDemo;
+export interface EstadoDaDemonstracao extends SementeDaDemo {
+  readonly sessoes: SessoesDaDemo;
+}
 
 export class MudancaDeEstadoInvalidaError extends Error {
   override name = "MudancaDeEstadoInvalidaError";
@@ -32,6 +35,17 @@ function tenant(argumentos: Record<string, unknown>): TenantDaDemo {
 
 /** Named switches that tests flip to put the back end in a given situation. */
 export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.freeze({
+  // Opens a session without the sign-in screen, with tokens the test chooses.
+  "sessao-aberta": (estado, argumentos) => {
+    const dono = estado.participantes.find((p) => p.tenant === tenant(argumentos));
+    if (!dono) throw new MudancaDeEstadoInvalidaError("Nenhum participante nesse tenant.");
+    const validadeMs = argumentos.validadeMs;
+    estado.sessoes.abrir(dono.id, {
+      tokenDeAcesso: texto(argumentos, "tokenDeAcesso"),
+      tokenDeRenovacao: texto(argumentos, "tokenDeRenovacao"),
+      ...(typeof validadeMs === "number" ? { validadeMs } : {}),
+    });
+  },
   "fatura-paga": (estado, argumentos) => {
     const faturaId = texto(argumentos, "faturaId");
     const fatura = estado.participantes.flatMap((p) => p.faturas).find((f) => f.id === faturaId);
@@ -54,7 +68,7 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
 });
 
 export function criarEstado(): EstadoDaDemonstracao {
-  return criarSemente();
+  return { ...criarSemente(), sessoes: new SessoesDaDemo() };
 }
 
 export function mudarEstado(

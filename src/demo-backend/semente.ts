@@ -22,6 +22,16 @@ export interface FaturaDaDemo {
   situacao: "aberta" | "paga" | "vencida";
 }
 
+export interface ContratoDaDemo {
+  adesaoId: string;
+  associacaoId: string;
+  marca: { tenant: TenantDaDemo; nome: string };
+  grupoId: string;
+  grupoNome: string;
+  planoNome: string;
+  situacao: "ativa" | "pendente";
+}
+
 export interface ParticipanteDaDemo {
   id: string;
   tenant: TenantDaDemo;
@@ -32,8 +42,10 @@ export interface ParticipanteDaDemo {
     telefoneMascarado?: string;
     completudePercentual: number;
   };
+  contratos: ContratoDaDemo[];
   veiculos: VeiculoDaDemo[];
   faturas: FaturaDaDemo[];
+  pontosDisponiveis: number;
 }
 
 export interface IdentidadeDaDemo {
@@ -73,6 +85,17 @@ export function criarSemente(): SementeDaDemo {
           telefoneMascarado: "(11) 9••••-4821",
           completudePercentual: 72,
         },
+        contratos: [
+          {
+            adesaoId: "c1a2b3c4-d5e6-4f70-8a91-b2c3d4e5f601",
+            associacaoId: "a1c3e5f7-1111-4b2d-8e6f-0a9b8c7d6e5f",
+            marca: { tenant: "nimbra", nome: "Nimbra Proteção Veicular" },
+            grupoId: "9f8e7d6c-5b4a-4c3d-8e2f-1a0b9c8d7e6f",
+            grupoNome: "Grupo Capital Paulista",
+            planoNome: "Essencial Plus",
+            situacao: "ativa",
+          },
+        ],
         veiculos: [
           {
             id: "5e2d9a41-7c3b-4f60-8a1d-2b9c4e7f0a13",
@@ -100,6 +123,7 @@ export function criarSemente(): SementeDaDemo {
             situacao: "paga",
           },
         ],
+        pontosDisponiveis: 1840,
       },
       {
         id: "7d4a2c90-5b1e-4e37-a8f2-9c6b3d1e8f24",
@@ -111,6 +135,26 @@ export function criarSemente(): SementeDaDemo {
           telefoneMascarado: "(31) 9••••-1077",
           completudePercentual: 45,
         },
+        contratos: [
+          {
+            adesaoId: "d2b3c4d5-e6f7-4a81-9b02-c3d4e5f60712",
+            associacaoId: "b2d4f6a8-2222-4c3e-9f70-1b0c9d8e7f60",
+            marca: { tenant: "serrania", nome: "Serrania Associação de Proteção" },
+            grupoId: "8e7d6c5b-4a39-4b2c-9d1e-0f9a8b7c6d5e",
+            grupoNome: "Grupo Vale do Aço",
+            planoNome: "Frota Leve",
+            situacao: "ativa",
+          },
+          {
+            adesaoId: "e3c4d5e6-f708-4b92-8c13-d4e5f6071823",
+            associacaoId: "b2d4f6a8-2222-4c3e-9f70-1b0c9d8e7f60",
+            marca: { tenant: "serrania", nome: "Serrania Associação de Proteção" },
+            grupoId: "8e7d6c5b-4a39-4b2c-9d1e-0f9a8b7c6d5e",
+            grupoNome: "Grupo Vale do Aço",
+            planoNome: "Duas Rodas",
+            situacao: "pendente",
+          },
+        ],
         veiculos: [
           {
             id: "9a8b7c6d-5e4f-4a3b-9c2d-1e0f9a8b7c6d",
@@ -140,6 +184,7 @@ export function criarSemente(): SementeDaDemo {
             situacao: "vencida",
           },
         ],
+        pontosDisponiveis: 320,
       },
     ],
   };

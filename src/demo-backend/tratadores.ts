@@ -1,23 +1,21 @@
-import type { IdOperacao } from "../api-client/operacoes";
-import type { EstadoDaDemonstracao } from "./estado";
-import { ok, type RespostaDaDemo } from "./respostas";
+import { ok } from "./respostas";
 import type { TenantDaDemo } from "./semente";
+import type { TabelaDeTratadores } from "./tipos";
+import { TRATADORES_DE_CONTA } from "./tratadores-de-conta";
+import { TRATADORES_DE_SESSAO } from "./tratadores-de-sessao";
 
-export interface ContextoDoTratador {
-  readonly operacao: IdOperacao;
-  readonly parametros: Readonly<Record<string, string>>;
-  readonly consulta: URLSearchParams;
-  readonly corpo: unknown;
-  readonly cabecalhos: Readonly<Record<string, string>>;
-  readonly estado: EstadoDaDemonstracao;
-}
-
-export type Tratador = (contexto: ContextoDoTratador) => RespostaDaDemo | Promise<RespostaDaDemo>;
-
-// Until sign-in lands every call acts for the default tenant.
+// Until sign-in lands, the visual identity is the default tenant's.
 const TENANT_SEM_SESSAO: TenantDaDemo = "nimbra";
 
-/** Operations the demo answers; every other one replies "not integrated". */
-export const TRATADORES: Partial<Record<IdOperacao, Tratador>> = {
+const TRATADORES_PUBLICOS: TabelaDeTratadores = {
   obterIdentidadeVisual: ({ estado }) => ok(estado.identidades[TENANT_SEM_SESSAO]),
 };
+
+/** Operations the demo answers; every other one replies "not integrated". */
+export const TRATADORES: TabelaDeTratadores = {
+  ...TRATADORES_PUBLICOS,
+  ...TRATADORES_DE_SESSAO,
+  ...TRATADORES_DE_CONTA,
+};
+
+export type { ContextoDoTratador, Tratador } from "./tipos";

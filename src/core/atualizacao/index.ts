@@ -1,0 +1,8 @@
+export {
+  _reiniciarBloqueioParaTeste,
+  assinarBloqueio,
+  bloquearPorVersaoAntiga,
+  bloquearSeVersaoAntiga,
+  estaBloqueadoPorVersao,
+  useEstaBloqueadoPorVersao,
+} from "./bloqueio-por-versao";

@@ -1,0 +1,54 @@
+import { QueryClientProvider } from "@tanstack/react-query";
+import { createContext, useContext, useEffect, useMemo, useState } from "react";
+import type { ReactNode } from "react";
+import { ClienteMobile, type IdOperacao, type OpcoesDeChamada } from "../../api-client";
+import { AMBIENTE } from "../ambiente";
+import { gerarChaveAleatoria } from "../chave-aleatoria";
+import { useSessao } from "../sessao";
+import { obterTransporte } from "../transporte";
+import { criarQueryClient } from "./opcoes";
+
+const ContextoDaApi = createContext<ClienteMobile | undefined>(undefined);
+
+export function DadosProvider({ children }: { children?: ReactNode }) {
+  const { obterToken } = useSessao();
+  const [cache] = useState(criarQueryClient);
+  // Garbage-collection timers of a cache nobody can reach any more would
+  // keep the process busy for minutes.
+  useEffect(() => () => cache.clear(), [cache]);
+  const api = useMemo(
+    () =>
+      new ClienteMobile({
+        baseUrl: AMBIENTE.baseUrl,
+        versaoApp: AMBIENTE.versaoApp,
+        obterToken,
+        gerarChaveIdempotencia: gerarChaveAleatoria,
+        fetch: obterTransporte(),
+      }),
+    [obterToken],
+  );
+  return (
+    <QueryClientProvider client={cache}>
+      <ContextoDaApi.Provider value={api}>{children}</ContextoDaApi.Provider>
+    </QueryClientProvider>
+  );
+}
+
+export function useApi(): ClienteMobile {
+  const api = useContext(ContextoDaApi);
+  if (!api) throw new Error("useApi precisa de um <DadosProvider> acima na árvore.");
+  return api;
+}
+
+/**
+ * The data of a read. A reply without a body (204, or empty) is null: the
+ * cache refuses undefined as data, and every empty rule reads null as nothing.
+ */
+export async function lerDados<T>(
+  api: ClienteMobile,
+  operacao: IdOperacao,
+  opcoes?: OpcoesDeChamada,
+): Promise<T | null> {
+  const { dados } = await api.chamar(operacao, opcoes);
+  return dados === undefined ? null : (dados as T);
+}

@@ -1,0 +1,7 @@
+export {
+  estaOnline,
+  ligarDetectorDeRede,
+  useDetectorDeRede,
+  type FonteDeRede,
+  type LeituraDaRede,
+} from "./detector-de-rede";
