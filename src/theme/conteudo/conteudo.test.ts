@@ -1,0 +1,180 @@
+/** @jest-environment node */
+import { CONTEUDO_POR_TENANT, type ConteudoDoTenant } from "./index";
+
+// Every field a tenant's record must carry, by form.
+const TEXTOS = [
+  "economiaLabel",
+  "custoLiquidoNota",
+  "conciergeNome",
+  "lojaTitulo",
+  "garagemLinha",
+  "garagemFin",
+  "veiculo2Mono",
+  "boasVindas",
+  "boasVindasSub",
+  "obVinculoTitulo",
+  "obVinculoTexto",
+  "obFimTitulo",
+  "obFimSub",
+  "obBrindeSub",
+  "indicadoresTitulo",
+  "economiaLinha",
+  "vidaExperiencia",
+  "vidaExperienciaDesc",
+  "repFimTitulo",
+  "viagemResumo",
+  "nomeParticipante",
+  "nomeCompleto",
+  "iniciais",
+  "saudacao",
+  "membroLinha",
+  "veiculoApelido",
+  "veiculoNome",
+  "veiculoMono",
+  "veiculo2Nome",
+  "apelidoCarro",
+  "tagMarca",
+  "vinculoLabel",
+  "nivelAtual",
+  "proxNivel",
+  "beneficioNivelExtra",
+  "beneficioProxExtra",
+  "planoMenor",
+  "planoMaior",
+  "vendedorNome",
+  "vendedorLocal",
+  "mundoTag",
+  "oscilacaoTexto",
+  "patrocinioLabel",
+  "socialProva",
+  "saudeTitulo",
+  "saudeSub",
+  "saudeMudou",
+  "ofertaTitulo",
+] as const;
+const CONFORME_CONEXAO = [
+  "conciergeConsentNota",
+  "obPareamentoTitulo",
+  "mntOrigem",
+  "mntTecFonte",
+  "kmAnoLabel",
+  "kmAnoNota",
+  "giftDoisNome",
+  "viagemRotaDesc",
+  "garagemDiag",
+  "ofertaPor",
+  "kmLabel",
+  "tituloCarroHome",
+  "viagemHomeSub",
+  "rastreamentoRoubo",
+] as const;
+const OUTROS = ["oscilacaoCor", "custoLiquidoCentavos", "indicadoresSubtitulo"] as const;
+
+// The function fields whose two texts are fixed, for every tenant.
+const CONEXAO_FIXA: readonly [keyof ConteudoDoTenant, string, string][] = [
+  ["obPareamentoTitulo", "Conectar seu carro", "Vistoria pelo app"],
+  ["mntTecFonte", "Fonte: diagnóstico embarcado.", "Fonte: média para seu modelo e uso."],
+  ["kmAnoLabel", "Km no ano (do carro)", "Km no ano (registrados)"],
+  [
+    "kmAnoNota",
+    "ritmo tranquilo \u2014 revisão só em fev/2027",
+    "registre todo mês e o índice de cuidado sobe",
+  ],
+  ["giftDoisNome", "Recarga elétrica", "Combustível"],
+];
+
+const TEXTOS_DO_TENANT: Record<
+  "nimbra" | "serrania",
+  Partial<Record<keyof ConteudoDoTenant, string>>
+> = {
+  nimbra: {
+    economiaLabel: "Ser Nimbra rendeu este mês",
+    conciergeNome: "Concierge Nimbra",
+    lojaTitulo: "Loja Nimbra",
+    garagemFin: "crédito da financeira Nimbra + proteções complementares",
+    obVinculoTitulo: "O que a marca paga \u00b7 o que é seu",
+    obBrindeSub: "já valem 1 recarga rápida grátis na rede parceira",
+  },
+  serrania: {
+    economiaLabel: "Fazer parte do grupo rendeu este mês",
+    conciergeNome: "Assistente Serrania",
+    lojaTitulo: "Lojinha da cooperativa",
+    garagemFin: "crédito de parceiro da cooperativa + proteções complementares",
+    obVinculoTitulo: "Sua contribuição",
+    obBrindeSub: "já valem 1 troca de óleo com desconto na rede",
+    indicadoresTitulo: "Você e seu carro em números",
+  },
+};
+
+const TENANTS = Object.entries(CONTEUDO_POR_TENANT);
+const chamar = (conteudo: ConteudoDoTenant, campo: keyof ConteudoDoTenant, conectado: boolean) =>
+  (conteudo[campo] as (conectado: boolean) => string)(conectado);
+
+describe("CONTEUDO_POR_TENANT", () => {
+  it("holds the two embedded tenants, frozen", () => {
+    expect(Object.keys(CONTEUDO_POR_TENANT).sort()).toEqual(["nimbra", "serrania"]);
+    expect(Object.isFrozen(CONTEUDO_POR_TENANT)).toBe(true);
+  });
+
+  it.each(TENANTS)("gives %s all 65 fields in their forms", (_tenant, conteudo) => {
+    expect(Object.keys(conteudo).sort()).toEqual(
+      [...TEXTOS, ...CONFORME_CONEXAO, ...OUTROS].sort(),
+    );
+    expect(Object.isFrozen(conteudo)).toBe(true);
+    for (const campo of TEXTOS) expect(conteudo[campo]).toEqual(expect.stringMatching(/\S/));
+    for (const campo of CONFORME_CONEXAO) {
+      for (const conectado of [true, false]) {
+        expect(chamar(conteudo, campo, conectado)).toEqual(expect.stringMatching(/\S/));
+      }
+    }
+    expect(conteudo.indicadoresSubtitulo()).toEqual(expect.stringMatching(/\S/));
+    expect(["ok", "warn"]).toContain(conteudo.oscilacaoCor);
+    expect(Number.isInteger(conteudo.custoLiquidoCentavos)).toBe(true);
+    expect([...conteudo.veiculo2Mono]).toHaveLength(3);
+    expect(conteudo.vendedorLocal).toMatch(/^ \S/);
+    expect(conteudo.vidaExperiencia).toMatch(/\b(0[1-9]|[12][0-9]|3[01])\/(0[1-9]|1[0-2])$/);
+  });
+
+  it.each(Object.entries(TEXTOS_DO_TENANT))("carries the fixed texts of %s", (tenant, textos) => {
+    const conteudo = CONTEUDO_POR_TENANT[tenant as keyof typeof CONTEUDO_POR_TENANT];
+    for (const [campo, esperado] of Object.entries(textos)) {
+      expect([campo, conteudo[campo as keyof ConteudoDoTenant]]).toEqual([campo, esperado]);
+    }
+  });
+
+  it("puts the car's model in nimbra's numbers title", () => {
+    const { indicadoresTitulo } = CONTEUDO_POR_TENANT.nimbra;
+    expect(indicadoresTitulo).toMatch(/^Você e seu \S.* em números$/);
+    expect(indicadoresTitulo).not.toContain("carro");
+  });
+
+  it("gives nimbra one text for a connected car and another otherwise", () => {
+    const { nimbra } = CONTEUDO_POR_TENANT;
+    for (const [campo, conectado, desconectado] of CONEXAO_FIXA) {
+      expect([campo, chamar(nimbra, campo, true), chamar(nimbra, campo, false)]).toEqual([
+        campo,
+        conectado,
+        desconectado,
+      ]);
+    }
+    for (const campo of CONFORME_CONEXAO) {
+      expect([campo, chamar(nimbra, campo, true)]).not.toEqual([
+        campo,
+        chamar(nimbra, campo, false),
+      ]);
+    }
+  });
+
+  it("gives serrania its not-connected text whatever is passed", () => {
+    const { serrania } = CONTEUDO_POR_TENANT;
+    for (const [campo, , desconectado] of CONEXAO_FIXA) {
+      expect([campo, chamar(serrania, campo, true)]).toEqual([campo, desconectado]);
+    }
+    for (const campo of CONFORME_CONEXAO) {
+      expect([campo, chamar(serrania, campo, true)]).toEqual([
+        campo,
+        chamar(serrania, campo, false),
+      ]);
+    }
+  });
+});

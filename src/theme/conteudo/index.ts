@@ -1,0 +1,19 @@
+import { NIMBRA } from "./nimbra";
+import { SERRANIA } from "./serrania";
+import type { ConteudoDoTenant } from "./tipos";
+
+export type { ConteudoDoTenant, TextoConformeConexao } from "./tipos";
+
+/** The embedded tenant keys that carry demonstration content. */
+export type TenantComConteudo = "nimbra" | "serrania";
+
+/**
+ * Demonstration texts per embedded tenant, read at render time as the record
+ * of the resolved theme's tenant. No fallback: the theme's tenant is always one
+ * of these keys.
+ */
+export const CONTEUDO_POR_TENANT: Readonly<Record<TenantComConteudo, ConteudoDoTenant>> =
+  Object.freeze({
+    nimbra: NIMBRA,
+    serrania: SERRANIA,
+  });
