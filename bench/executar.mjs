@@ -3,6 +3,7 @@
 //   node bench/executar.mjs [figura ...]   (default: every figure)
 import path from "node:path";
 import { ambienteDaLoja, exportar, RAIZ } from "../scripts/exportar-loja.mjs";
+import { figuraFila } from "./fila.mjs";
 import { figuraStoreSemDemonstracao } from "./store-sem-demonstracao.mjs";
 import { figuraAndroidHermes, figuraWebJsInicial } from "./tamanhos.mjs";
 
@@ -18,7 +19,7 @@ const CONSTRUCOES = {
 };
 
 // A figure: { nome, precisa: [build ids], medir(saidas) -> records }.
-const FIGURAS = [figuraWebJsInicial, figuraAndroidHermes, figuraStoreSemDemonstracao];
+const FIGURAS = [figuraWebJsInicial, figuraAndroidHermes, figuraStoreSemDemonstracao, figuraFila];
 
 const info = (texto) => console.error(`[bench] ${texto}`);
 const segundos = (ms) => `${(ms / 1000).toFixed(1)} s`;

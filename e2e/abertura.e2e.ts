@@ -34,7 +34,7 @@ describe("opening the app", () => {
     sessao = await abrirNavegador();
     await sessao.pagina.goto(ORIGEM);
     await sessao.pagina.getByText("Orbelo", { exact: true }).waitFor();
-    await sessao.pagina.getByText("Conectado a Nimbra Proteção Veicular").waitFor();
+    await sessao.pagina.getByText("Conectado a Nimbra").waitFor();
 
     const [pedido] = (await demo.registro()).filter((r) => r.operacao === "obterIdentidadeVisual");
     expect(pedido).toMatchObject({ metodo: "GET", caminho: "/identidade-visual", consulta: "" });

@@ -65,6 +65,15 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
     }
     dono.veiculos.push(veiculo);
   },
+  // A capability of a tenant switched to any server state ("on", "off", "pendente-dono"…).
+  "capacidade-definida": (estado, argumentos) => {
+    const capacidades = estado.capacidadesDosTenants[tenant(argumentos)];
+    capacidades[texto(argumentos, "capability")] = texto(argumentos, "estado");
+  },
+  // Any text, so that tests can also send a tier the app does not know.
+  "tier-definido": (estado, argumentos) => {
+    estado.tiersDosTenants[tenant(argumentos)] = texto(argumentos, "tier");
+  },
 });
 
 export function criarEstado(): EstadoDaDemonstracao {

@@ -57,6 +57,21 @@ export interface IdentidadeDaDemo {
 export interface SementeDaDemo {
   identidades: Record<TenantDaDemo, IdentidadeDaDemo>;
   participantes: ParticipanteDaDemo[];
+  /** Capability tier of each tenant, as the server reports it (any text, for tests). */
+  tiersDosTenants: Record<TenantDaDemo, string>;
+  /** Server state of each capability per tenant: "on", "off", "pendente-dono"… */
+  capacidadesDosTenants: Record<TenantDaDemo, Record<string, string>>;
+  /** Own brand of a member group, by group id. */
+  marcasDosGrupos: Record<string, MarcaDeGrupoDaDemo>;
+  /** What the contracts list shows beyond the contract record, by adesaoId. */
+  detalhesDosContratos: Record<string, { veiculoId?: string; vigenciaInicio?: string }>;
+}
+
+export interface MarcaDeGrupoDaDemo {
+  nomeComercial?: string;
+  corPrimaria?: string;
+  corBotoes?: string;
+  corDestaques?: string;
 }
 
 /** A fresh copy each time, so that a reset never sees earlier changes. */
@@ -187,5 +202,71 @@ export function criarSemente(): SementeDaDemo {
         pontosDisponiveis: 320,
       },
     ],
+    tiersDosTenants: { nimbra: "T2", serrania: "T0" },
+    capacidadesDosTenants: {
+      nimbra: {
+        telemetria: "on",
+        rastreamento: "on",
+        zeroClique: "on",
+        evEnergia: "on",
+        tag: "on",
+        financeiraMarca: "on",
+        minhaVida: "on",
+        scoreConducao: "pendente-dono",
+        marketplace: "on",
+        viagem: "on",
+        manutencao: "pendente-dono",
+        familia: "on",
+        meuJeito: "on",
+        trocaDePlano: "pendente-dono",
+        transferenciaDeTitularidade: "pendente-dono",
+        cadernetaDeclarada: "pendente-dono",
+        assistencia24h: "on",
+        debitosVeiculares: "on",
+        avaliacaoVeicular: "off",
+        marcaPorGrupo: "on",
+      },
+      serrania: {
+        telemetria: "off",
+        rastreamento: "off",
+        zeroClique: "off",
+        evEnergia: "off",
+        tag: "on",
+        financeiraMarca: "off",
+        minhaVida: "off",
+        scoreConducao: "pendente-dono",
+        marketplace: "on",
+        viagem: "off",
+        manutencao: "pendente-dono",
+        familia: "on",
+        meuJeito: "on",
+        trocaDePlano: "pendente-dono",
+        transferenciaDeTitularidade: "pendente-dono",
+        cadernetaDeclarada: "pendente-dono",
+        assistencia24h: "on",
+        debitosVeiculares: "off",
+        avaliacaoVeicular: "off",
+        marcaPorGrupo: "off",
+      },
+    },
+    marcasDosGrupos: {
+      "9f8e7d6c-5b4a-4c3d-8e2f-1a0b9c8d7e6f": {
+        nomeComercial: "Capital Paulista Proteção",
+        corPrimaria: "#0F2F4F",
+        corBotoes: "#1F5FBF",
+        corDestaques: "#17406B",
+      },
+    },
+    detalhesDosContratos: {
+      "c1a2b3c4-d5e6-4f70-8a91-b2c3d4e5f601": {
+        veiculoId: "5e2d9a41-7c3b-4f60-8a1d-2b9c4e7f0a13",
+        vigenciaInicio: "2025-03-01",
+      },
+      "d2b3c4d5-e6f7-4a81-9b02-c3d4e5f60712": {
+        veiculoId: "9a8b7c6d-5e4f-4a3b-9c2d-1e0f9a8b7c6d",
+        vigenciaInicio: "2024-08-15",
+      },
+      "e3c4d5e6-f708-4b92-8c13-d4e5f6071823": { veiculoId: "3c2b1a09-8f7e-4d6c-b5a4-93827160f5e4" },
+    },
   };
 }

@@ -1,21 +1,15 @@
-import { ok } from "./respostas";
-import type { TenantDaDemo } from "./semente";
 import type { TabelaDeTratadores } from "./tipos";
 import { TRATADORES_DE_CONTA } from "./tratadores-de-conta";
+import { TRATADORES_DA_FILA } from "./tratadores-da-fila";
 import { TRATADORES_DE_SESSAO } from "./tratadores-de-sessao";
-
-// Until sign-in lands, the visual identity is the default tenant's.
-const TENANT_SEM_SESSAO: TenantDaDemo = "nimbra";
-
-const TRATADORES_PUBLICOS: TabelaDeTratadores = {
-  obterIdentidadeVisual: ({ estado }) => ok(estado.identidades[TENANT_SEM_SESSAO]),
-};
+import { TRATADORES_DE_TEMA } from "./tratadores-de-tema";
 
 /** Operations the demo answers; every other one replies "not integrated". */
 export const TRATADORES: TabelaDeTratadores = {
-  ...TRATADORES_PUBLICOS,
   ...TRATADORES_DE_SESSAO,
   ...TRATADORES_DE_CONTA,
+  ...TRATADORES_DA_FILA,
+  ...TRATADORES_DE_TEMA,
 };
 
 export type { ContextoDoTratador, Tratador } from "./tipos";

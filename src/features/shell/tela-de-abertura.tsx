@@ -22,8 +22,8 @@ export function TelaDeAbertura() {
     cliente
       .chamar("obterIdentidadeVisual", { sinal: cancelamento.signal })
       .then(({ dados }) => {
-        const corpo = (dados ?? {}) as { nomeDaAssociacao?: unknown };
-        setConexao({ estado: "ok", associacao: String(corpo.nomeDaAssociacao ?? "") });
+        const corpo = (dados ?? {}) as { conteudo?: { marca?: unknown } };
+        setConexao({ estado: "ok", associacao: String(corpo.conteudo?.marca ?? "") });
       })
       .catch(() => {
         if (!cancelamento.signal.aborted) setConexao({ estado: "falhou" });

@@ -1,0 +1,102 @@
+import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
+import { AppState, Text } from "react-native";
+import { _reiniciarArmazenamentoLocalParaTeste } from "../armazenamento";
+import { DadosProvider } from "../consultas";
+import { SessaoProvider } from "../sessao";
+import { montarAmbienteDeSessao } from "../sessao/teste-da-sessao";
+import { _reiniciarDonoLocalParaTeste } from "./dono-local";
+import { FilaProvider, useFilaOffline, type ContextoDaFila } from "./fila-provider";
+
+type Evento = { isConnected: boolean; isInternetReachable: boolean | null; type: string };
+const rede: { ouvinte?: (e: Evento) => void } = {};
+jest.mock("@react-native-community/netinfo", () => ({
+  __esModule: true,
+  default: {
+    addEventListener: (ouvinte: (e: Evento) => void) => {
+      rede.ouvinte = ouvinte;
+      return () => (rede.ouvinte = undefined);
+    },
+    fetch: async () => ({ isConnected: true, isInternetReachable: true, type: "wifi" }),
+  },
+}));
+
+const AVISO = { operacao: "registrarAvisoDeEventoCoberto", corpo: { tipo: "colisao" } };
+const visto: { fila?: ContextoDaFila } = {};
+let aoMudarApp: ((estado: string) => void) | undefined;
+
+function Painel() {
+  const fila = useFilaOffline();
+  useEffect(() => {
+    visto.fila = fila;
+  });
+  return <Text>{fila.itens.map((i) => i.situacao).join(",") || "vazia"}</Text>;
+}
+
+let amb: ReturnType<typeof montarAmbienteDeSessao>;
+beforeEach(() => {
+  _reiniciarArmazenamentoLocalParaTeste();
+  _reiniciarDonoLocalParaTeste();
+  amb = montarAmbienteDeSessao();
+  amb.abrirNoServidor("at-1", "rt-1");
+  amb.guardar({ token: "at-1", tokenDeRenovacao: "rt-1", prazo: String(Date.now() + 500_000) });
+  jest.spyOn(AppState, "addEventListener").mockImplementation((_tipo, ouvinte) => {
+    aoMudarApp = ouvinte as (estado: string) => void;
+    return { remove: () => (aoMudarApp = undefined) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function montar() {
+  return render(
+    <SessaoProvider>
+      <DadosProvider>
+        <FilaProvider>
+          <Painel />
+        </FilaProvider>
+      </DadosProvider>
+    </SessaoProvider>,
+  );
+}
+
+describe("FilaProvider", () => {
+  it("sends what is queued right away, with the session's token", async () => {
+    montar();
+    await waitFor(() => expect(rede.ouvinte).toBeDefined());
+    await act(async () => void (await visto.fila!.enfileirar(AVISO)));
+    expect(await screen.findByText("enviado")).toBeTruthy();
+    expect(amb.pedidos("registrarAvisoDeEventoCoberto")[0]!.cabecalhos.authorization).toBe(
+      "Bearer at-1",
+    );
+  });
+
+  it("waits while offline and drains when the network comes back or the app returns", async () => {
+    montar();
+    await waitFor(() => expect(rede.ouvinte).toBeDefined());
+    act(() => rede.ouvinte!({ isConnected: false, isInternetReachable: false, type: "none" }));
+    amb.backend.controles.roteirizar("registrarAvisoDeEventoCoberto", { derrubar: true });
+    await act(async () => void (await visto.fila!.enfileirar(AVISO)));
+    await act(() => visto.fila!.processarAgora());
+    expect(await screen.findByText("pendente")).toBeTruthy();
+
+    act(() => rede.ouvinte!({ isConnected: true, isInternetReachable: null, type: "wifi" }));
+    expect(await screen.findByText("enviado")).toBeTruthy();
+
+    amb.backend.controles.roteirizar("registrarAvisoDeEventoCoberto", { derrubar: true });
+    await act(
+      async () => void (await visto.fila!.enfileirar({ ...AVISO, corpo: { tipo: "vidros" } })),
+    );
+    expect(await screen.findByText("enviado,pendente")).toBeTruthy();
+    act(() => aoMudarApp!("active"));
+    expect(await screen.findByText("enviado,enviado")).toBeTruthy();
+  });
+
+  it("refuses to be used outside its provider", () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => renderHook(() => useFilaOffline())).toThrow(
+      "useFilaOffline precisa de um <FilaProvider> acima na árvore.",
+    );
+  });
+});
