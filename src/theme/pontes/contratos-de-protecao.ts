@@ -1,0 +1,62 @@
+import { useMutation, useQuery } from "@tanstack/react-query";
+import { lerDados, useApi } from "../../core/consultas";
+import { useResultadoDaQuery, type Resultado } from "../../core/resultado";
+import {
+  useContratoDeContextoOpcional,
+  useEstadoDaSessaoOpcional,
+  type ContratoDeContexto,
+} from "../../core/sessao";
+
+export type SituacaoDoContrato =
+  "rascunho" | "pendente" | "recusado" | "ativo" | "suspenso" | "cancelado";
+
+export interface ContratoDaLista {
+  readonly adesaoId: string;
+  readonly marca?: { readonly nome: string };
+  readonly planoNome?: string;
+  readonly grupoNome?: string;
+  readonly veiculoApelido?: string;
+  readonly situacao: SituacaoDoContrato;
+  /** ISO 8601 date, year-month-day. */
+  readonly vigenciaInicio?: string;
+  /** The contract the session acts on. */
+  readonly emContexto: boolean;
+}
+
+export interface ListaDeContratos {
+  readonly itens: readonly ContratoDaLista[];
+}
+
+export const CHAVE_DOS_CONTRATOS_DE_PROTECAO = "contratos-de-protecao";
+
+const semContratos = (dados: ListaDeContratos | null) =>
+  dados === null || !Array.isArray(dados.itens) || dados.itens.length === 0;
+
+export function useContratosDeProtecao(): Resultado<ListaDeContratos> {
+  const api = useApi();
+  const estado = useEstadoDaSessaoOpcional();
+  const contrato = useContratoDeContextoOpcional()?.contrato;
+  const consulta = useQuery({
+    queryKey: [CHAVE_DOS_CONTRATOS_DE_PROTECAO, contrato?.adesaoId || "principal"],
+    queryFn: () => lerDados<ListaDeContratos>(api, "listarContratosDeProtecao"),
+    enabled: estado !== "sem-sessao" && estado !== "carregando",
+  });
+  return useResultadoDaQuery(consulta, semContratos) as Resultado<ListaDeContratos>;
+}
+
+export const ERRO_SEM_SESSAO_PROVIDER = "Escolher contrato exige o SessaoProvider.";
+
+/**
+ * Switches the contract in use. It invalidates nothing: the session resets
+ * the queries on a new contract, and the contract bridge re-brands the app.
+ */
+export function useSelecionarContrato() {
+  const selecionar = useContratoDeContextoOpcional()?.selecionar;
+  return useMutation<ContratoDeContexto, unknown, string>({
+    mutationKey: [CHAVE_DOS_CONTRATOS_DE_PROTECAO, "selecionar"],
+    mutationFn: async (adesaoId) => {
+      if (!selecionar) throw new Error(ERRO_SEM_SESSAO_PROVIDER);
+      return selecionar(adesaoId);
+    },
+  });
+}
