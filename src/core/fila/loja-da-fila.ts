@@ -318,20 +318,63 @@ async function lerDono(armazenamento: ArmazenamentoLocal): Promise<DonoDaFila | 
   return null;
 }
 
+export const CHAVE_DA_TROCA_PENDENTE = "fila.dono.troca-pendente";
+
+interface TrocaPendente {
+  readonly donoAnteriorId?: string;
+  readonly renovouToken?: boolean;
+}
+
+async function lerTrocaPendente(armazenamento: ArmazenamentoLocal): Promise<TrocaPendente> {
+  const texto = await armazenamento.obter("fila", CHAVE_DA_TROCA_PENDENTE);
+  try {
+    const valor: unknown = texto ? JSON.parse(texto) : {};
+    return typeof valor === "object" && valor !== null ? (valor as TrocaPendente) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The owner of a token's fingerprint. What a change of owner or token leaves
+ * to do (discarding the previous owner, resuming paused items) is noted
+ * before the owner record changes, and reported again until the queue calls
+ * `concluirTrocaDeDono`: a kill in between must not leave it undone for ever.
+ */
 export async function resolverDonoDaFila(
   armazenamento: ArmazenamentoLocal,
   marcaDoToken: string,
 ): Promise<{ dono: DonoDaFila; renovouToken: boolean; donoAnteriorId?: string }> {
   const atual = await lerDono(armazenamento);
+  const pendente = await lerTrocaPendente(armazenamento);
+  let dono: DonoDaFila;
+  let troca: TrocaPendente = {};
   if (!atual || atual.encerradoEm !== undefined) {
-    const dono: DonoDaFila = { id: gerarUuid(), marcaDoToken };
-    await armazenamento.gravar("fila", CHAVE_DO_DONO, JSON.stringify(dono));
-    return { dono, renovouToken: false, ...(atual ? { donoAnteriorId: atual.id } : {}) };
+    dono = { id: gerarUuid(), marcaDoToken };
+    if (atual) troca = { donoAnteriorId: atual.id };
+  } else if (atual.marcaDoToken === marcaDoToken) {
+    dono = atual;
+  } else {
+    dono = { id: atual.id, marcaDoToken };
+    troca = { renovouToken: true };
   }
-  if (atual.marcaDoToken === marcaDoToken) return { dono: atual, renovouToken: false };
-  const dono: DonoDaFila = { id: atual.id, marcaDoToken };
-  await armazenamento.gravar("fila", CHAVE_DO_DONO, JSON.stringify(dono));
-  return { dono, renovouToken: true };
+  const donoAnteriorId =
+    troca.donoAnteriorId ??
+    (pendente.donoAnteriorId !== dono.id ? pendente.donoAnteriorId : undefined);
+  const renovouToken = Boolean(troca.renovouToken || pendente.renovouToken);
+  if (dono !== atual) {
+    if (donoAnteriorId || renovouToken) {
+      const nota: TrocaPendente = { ...(donoAnteriorId ? { donoAnteriorId } : {}), renovouToken };
+      await armazenamento.gravar("fila", CHAVE_DA_TROCA_PENDENTE, JSON.stringify(nota));
+    }
+    await armazenamento.gravar("fila", CHAVE_DO_DONO, JSON.stringify(dono));
+  }
+  return { dono, renovouToken, ...(donoAnteriorId ? { donoAnteriorId } : {}) };
+}
+
+/** The follow-up of an owner resolution is done. */
+export async function concluirTrocaDeDono(armazenamento: ArmazenamentoLocal): Promise<void> {
+  await armazenamento.remover("fila", CHAVE_DA_TROCA_PENDENTE);
 }
 
 export async function encerrarDonoDaFila(armazenamento: ArmazenamentoLocal): Promise<void> {

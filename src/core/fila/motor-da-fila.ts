@@ -103,6 +103,8 @@ export class MotorDaFila {
       await descartarRascunhosDeOutroDono(armazenamento, dono);
       if (resolucao.donoAnteriorId) await this.#descartarDono(resolucao.donoAnteriorId);
       if (resolucao.renovouToken) await loja.retomarAposNovoLogin(armazenamento, dono);
+      if (resolucao.donoAnteriorId || resolucao.renovouToken)
+        await loja.concluirTrocaDeDono(armazenamento);
       await this.#conferirFotos(dono);
     }
     this.#ultimoDono = dono;
