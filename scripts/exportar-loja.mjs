@@ -29,6 +29,10 @@ export function ambienteDaLoja(extra = {}) {
     EXPO_NO_DOTENV: "1",
     EXPO_NO_TELEMETRY: "1",
     EXPO_PUBLIC_API_ORIGEM: "https://127.0.0.1:8443",
+    // A store build refuses to load without its support and emergency numbers.
+    EXPO_PUBLIC_SUPORTE_TELEFONE: "0800 722 4410",
+    EXPO_PUBLIC_SUPORTE_TELEFONE_E164: "+558007224410",
+    EXPO_PUBLIC_EMERGENCIA_TELEFONE: "0800 722 4411",
     ...extra,
   };
 }

@@ -6,3 +6,9 @@ export {
   estaBloqueadoPorVersao,
   useEstaBloqueadoPorVersao,
 } from "./bloqueio-por-versao";
+export {
+  PortaoDeAtualizacao,
+  TelaDeAtualizacaoObrigatoria,
+  type PropsDaTelaDeAtualizacaoObrigatoria,
+  type PropsDoPortaoDeAtualizacao,
+} from "./portao-de-atualizacao";

@@ -17,3 +17,4 @@ export {
   type ContextoDeLog,
   type ContextoInformado,
 } from "./redacao";
+export { FronteiraDeErro, TelaDeRecuperacao } from "../fronteira";

@@ -1,4 +1,4 @@
-import { Corpo } from "./cartoes-provisorios";
+import { Corpo } from "../../ui/kit";
 import { formatarDataHora } from "./formatar-data-hora";
 import { TEXTOS_DO_RESULTADO as T } from "./textos";
 

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { ErroMobile, FALHA_INESPERADA, falhaDeStatus, type Falha } from "../../api-client";
+import { TemaProvider } from "../../theme/tema-provider";
+import { EstadoErro } from "../../ui/kit";
+import { t } from "../../ui/textos";
 import { SecaoAssincrona, type Resultado } from ".";
-import { EstadoErro } from "./cartoes-provisorios";
 
 type Dados = { titulo: string; capturadoEm?: unknown };
 
@@ -11,8 +13,11 @@ const conteudo = jest.fn((dados: Dados, atualizando: boolean) => (
   <Text>{`${dados.titulo}${atualizando ? " (atualizando)" : ""}`}</Text>
 ));
 
+// The kit's cards read the theme.
+const comTema = { wrapper: TemaProvider };
+
 function desenhar(resultado: Resultado<Dados>, extras: { vazio?: React.ReactNode } = {}) {
-  return render(<SecaoAssincrona resultado={resultado} pronto={conteudo} {...extras} />);
+  return render(<SecaoAssincrona resultado={resultado} pronto={conteudo} {...extras} />, comTema);
 }
 
 const erro = (valor: unknown, refazer = jest.fn()): Resultado<Dados> => ({
@@ -34,6 +39,7 @@ describe("SecaoAssincrona", () => {
         pronto={conteudo}
         linhasDeCarregamento={linhas}
       />,
+      comTema,
     );
     expect(screen.getByLabelText("Carregando…")).toBeTruthy();
     expect(screen.getAllByTestId("linha-de-carregamento")).toHaveLength(esperadas);
@@ -43,7 +49,7 @@ describe("SecaoAssincrona", () => {
   it("offline draws the reading-mode card, with no retry", () => {
     desenhar({ estado: "offline" });
     expect(screen.getByText("Você está sem conexão")).toBeTruthy();
-    expect(screen.getByText("Mostramos de novo assim que a internet voltar.")).toBeTruthy();
+    expect(screen.getByText(t.estados.offlineAcao)).toBeTruthy();
     expect(screen.queryByRole("button")).toBeNull();
   });
 
@@ -68,19 +74,25 @@ describe("SecaoAssincrona", () => {
   });
 
   it("the error card offers no retry without a retry action, even when resumable", () => {
-    render(<EstadoErro falha={falhaDeStatus(503)} />);
+    render(<EstadoErro falha={falhaDeStatus(503)} />, comTema);
     expect(screen.getByText(falhaDeStatus(503).oQueHouve)).toBeTruthy();
     expect(screen.queryByRole("button")).toBeNull();
   });
 
-  it.each<[string, { vazio?: React.ReactNode }, string | null]>([
-    ["an element draws it", { vazio: <Text>Sem veículos</Text> }, "Sem veículos"],
-    ["an explicit null draws nothing", { vazio: null }, null],
-    ["no vazio draws the generic card", {}, "Nada por aqui ainda."],
-  ])("empty with %s", (_nome, extras, texto) => {
+  it.each<[string, { vazio?: React.ReactNode }, string[]]>([
+    ["an element draws it", { vazio: <Text>Sem veículos</Text> }, ["Sem veículos"]],
+    ["an explicit null draws nothing", { vazio: null }, []],
+    [
+      "no vazio draws the generic card",
+      {},
+      [
+        "Ainda não há nada para mostrar aqui",
+        "Assim que houver movimento na sua proteção, ele aparece nesta tela.",
+      ],
+    ],
+  ])("empty with %s", (_nome, extras, textos) => {
     desenhar({ estado: "vazio" }, extras);
-    const textos = screen.queryAllByText(/.+/).map((no) => no.props.children);
-    expect(textos).toEqual(texto === null ? [] : [texto]);
+    expect(screen.queryAllByText(/.+/).map((no) => no.props.children)).toEqual(textos);
   });
 
   it("not requested draws nothing", () => {
@@ -126,6 +138,7 @@ describe("SecaoAssincrona", () => {
         resultado={{ estado: "pronto", dados: null, atualizando: false, desatualizado: true }}
         pronto={() => <Text>Sem resumo</Text>}
       />,
+      comTema,
     );
     expect(screen.getByText(`${AVISO}.`)).toBeTruthy();
     expect(screen.getByText("Sem resumo")).toBeTruthy();

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { normalizarFalha } from "../../api-client";
+import { EstadoCarregando, EstadoErro, EstadoOffline, EstadoVazio } from "../../ui/kit";
 import { AvisoDeDadoDesatualizado } from "./aviso-de-dado-desatualizado";
-import { EstadoCarregando, EstadoErro, EstadoOffline, EstadoVazio } from "./cartoes-provisorios";
 import type { Resultado } from "./tipos";
 
 export interface PropsDaSecaoAssincrona<T> {
@@ -33,6 +33,7 @@ export function SecaoAssincrona<T>({
         <EstadoErro falha={normalizarFalha(resultado.erro)} aoTentarNovamente={resultado.refazer} />
       );
     case "offline":
+      // Reading mode: the query resumes by itself when the network returns.
       return <EstadoOffline />;
     case "vazio":
       return vazio !== undefined ? vazio : <EstadoVazio />;

@@ -1,0 +1,29 @@
+export {
+  abrirCanalDeSuporte,
+  ENDERECOS_DOS_CANAIS,
+  ligarPara,
+  ligarParaAssociacao,
+  TELEFONE_SUPORTE,
+  TELEFONE_SUPORTE_E164,
+  telefoneDaAssociacao,
+  type CanalDeSuporte,
+} from "./canais";
+export {
+  CONFIGURACAO_DO_TELEFONE_DE_EMERGENCIA,
+  CONFIGURACAO_DO_TELEFONE_DE_SUPORTE,
+  CONFIGURACAO_DO_TELEFONE_DE_SUPORTE_E164,
+  CONTATOS,
+  CONTATOS_DE_DESENVOLVIMENTO,
+  lerConfiguracoesDeContato,
+  montarContatos,
+  type ConfiguracoesDeContato,
+  type ContatosDoApp,
+} from "./configuracao";
+export {
+  CANAL_HUMANO_EMERGENCIA_DEV,
+  COBERTURA_TELEMEDICINA_PARCEIRO,
+  timelineRoubo,
+  type CanalHumanoDeEmergencia,
+  type EtapaDaTimelineDeRoubo,
+} from "./desenvolvimento";
+export { enderecoDaLoja, montarEnderecoDaLoja } from "./loja";

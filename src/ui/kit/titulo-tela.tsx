@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from "react-native";
+import { ESPACO, TIPOGRAFIA } from "../../theme";
+import { MOVARI } from "./movari";
+
+export interface PropsDoTituloTela {
+  readonly children: string;
+}
+
+/** A screen's title beside the platform's green bar. */
+export function TituloTela({ children }: PropsDoTituloTela) {
+  return (
+    <View style={estilos.linha}>
+      <View style={estilos.barra} />
+      <Text accessibilityRole="header" style={estilos.titulo}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  linha: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: ESPACO.smd,
+    marginBottom: ESPACO.lg,
+  },
+  barra: { width: 5, height: 30, borderRadius: 3, backgroundColor: MOVARI.verde },
+  titulo: {
+    flex: 1,
+    color: MOVARI.tinta,
+    fontSize: TIPOGRAFIA.tituloTela.tamanho,
+    fontWeight: "800",
+  },
+});
