@@ -4,6 +4,8 @@
 import path from "node:path";
 import { ambienteDaLoja, exportar, RAIZ } from "../scripts/exportar-loja.mjs";
 import { figuraFila } from "./fila.mjs";
+import { figuraPartida } from "./partida.mjs";
+import { figuraPedacosWeb } from "./pedacos.mjs";
 import { figuraStoreSemDemonstracao } from "./store-sem-demonstracao.mjs";
 import { figuraAndroidHermes, figuraWebJsInicial } from "./tamanhos.mjs";
 
@@ -19,7 +21,14 @@ const CONSTRUCOES = {
 };
 
 // A figure: { nome, precisa: [build ids], medir(saidas) -> records }.
-const FIGURAS = [figuraWebJsInicial, figuraAndroidHermes, figuraStoreSemDemonstracao, figuraFila];
+const FIGURAS = [
+  figuraWebJsInicial,
+  figuraAndroidHermes,
+  figuraStoreSemDemonstracao,
+  figuraFila,
+  figuraPedacosWeb,
+  figuraPartida,
+];
 
 const info = (texto) => console.error(`[bench] ${texto}`);
 const segundos = (ms) => `${(ms / 1000).toFixed(1)} s`;

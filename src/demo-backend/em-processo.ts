@@ -13,3 +13,16 @@ export function obterFetchDaDemonstracao(): typeof fetch {
   buscar ??= criarFetchDaDemonstracao(backend);
   return buscar;
 }
+
+const TRINTA_DIAS_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** Lets the demo mode's automatic sign-in token act as a member of the default tenant. */
+export function abrirSessaoDeDemonstracao(token: string): void {
+  obterFetchDaDemonstracao();
+  backend!.controles.mudarEstado("sessao-aberta", {
+    tenant: "nimbra",
+    tokenDeAcesso: token,
+    tokenDeRenovacao: `${token}-renovacao`,
+    validadeMs: TRINTA_DIAS_MS,
+  });
+}

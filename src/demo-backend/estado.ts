@@ -74,6 +74,21 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
   "tier-definido": (estado, argumentos) => {
     estado.tiersDosTenants[tenant(argumentos)] = texto(argumentos, "tier");
   },
+  // An e-mailed first-access link for a member of the tenant (any, when none
+  // is given), preferring one who has no password yet.
+  "primeiro-acesso-pendente": (estado, argumentos) => {
+    const token = texto(argumentos, "token");
+    const doTenant = argumentos.tenant === undefined ? undefined : tenant(argumentos);
+    const candidatas = estado.credenciais.filter((credencial) =>
+      estado.participantes.some(
+        (p) =>
+          p.id === credencial.participanteId && (doTenant === undefined || p.tenant === doTenant),
+      ),
+    );
+    const dona = candidatas.find((c) => c.senha === undefined) ?? candidatas[0];
+    if (!dona) throw new MudancaDeEstadoInvalidaError("Nenhum participante nesse tenant.");
+    estado.primeirosAcessosPendentes.push({ token, participanteId: dona.participanteId });
+  },
 });
 
 export function criarEstado(): EstadoDaDemonstracao {

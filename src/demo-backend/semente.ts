@@ -65,6 +65,24 @@ export interface SementeDaDemo {
   marcasDosGrupos: Record<string, MarcaDeGrupoDaDemo>;
   /** What the contracts list shows beyond the contract record, by adesaoId. */
   detalhesDosContratos: Record<string, { veiculoId?: string; vigenciaInicio?: string }>;
+  /** Sign-in data of the demo members (demo fixtures only, never in a store build). */
+  credenciais: CredencialDaDemo[];
+  /** First-access links e-mailed and not used yet. */
+  primeirosAcessosPendentes: PrimeiroAcessoPendenteDaDemo[];
+}
+
+export interface CredencialDaDemo {
+  participanteId: string;
+  /** Digits only. */
+  cpf: string;
+  email: string;
+  /** Absent until the member's first access creates it. */
+  senha?: string;
+}
+
+export interface PrimeiroAcessoPendenteDaDemo {
+  token: string;
+  participanteId: string;
 }
 
 export interface MarcaDeGrupoDaDemo {
@@ -73,6 +91,11 @@ export interface MarcaDeGrupoDaDemo {
   corBotoes?: string;
   corDestaques?: string;
 }
+
+/** The password of the demo members who already have one. */
+export const SENHA_DA_DEMO = "Orbelo2026demo";
+/** The pending first-access link of the demo's third member: orbelo://primeiro-acesso?t=… */
+export const TOKEN_DE_PRIMEIRO_ACESSO_DA_DEMO = "demo-primeiro-acesso-beatriz-7f3c9a2e41b8d605";
 
 /** A fresh copy each time, so that a reset never sees earlier changes. */
 export function criarSemente(): SementeDaDemo {
@@ -201,6 +224,32 @@ export function criarSemente(): SementeDaDemo {
         ],
         pontosDisponiveis: 320,
       },
+      {
+        // Joined, but has not created a password yet: the first-access demo.
+        id: "4e1b8d27-6c3a-4f95-b0e2-7a9d5c3f1b48",
+        tenant: "nimbra",
+        associacaoId: "a1c3e5f7-1111-4b2d-8e6f-0a9b8c7d6e5f",
+        perfil: {
+          primeiroNome: "Beatriz",
+          nomeCompleto: "Beatriz Nogueira Lins",
+          telefoneMascarado: "(11) 9••••-3356",
+          completudePercentual: 20,
+        },
+        contratos: [
+          {
+            adesaoId: "f4d5e6f7-0819-4ca3-9d24-e5f607182934",
+            associacaoId: "a1c3e5f7-1111-4b2d-8e6f-0a9b8c7d6e5f",
+            marca: { tenant: "nimbra", nome: "Nimbra Proteção Veicular" },
+            grupoId: "9f8e7d6c-5b4a-4c3d-8e2f-1a0b9c8d7e6f",
+            grupoNome: "Grupo Capital Paulista",
+            planoNome: "Essencial",
+            situacao: "ativa",
+          },
+        ],
+        veiculos: [],
+        faturas: [],
+        pontosDisponiveis: 0,
+      },
     ],
     tiersDosTenants: { nimbra: "T2", serrania: "T0" },
     capacidadesDosTenants: {
@@ -268,5 +317,30 @@ export function criarSemente(): SementeDaDemo {
       },
       "e3c4d5e6-f708-4b92-8c13-d4e5f6071823": { veiculoId: "3c2b1a09-8f7e-4d6c-b5a4-93827160f5e4" },
     },
+    credenciais: [
+      {
+        participanteId: "0b6f7c1e-3a52-4d8e-9f21-5c4a7e9d2b10",
+        cpf: "12345678909",
+        email: "marina.tavares@exemplo.com.br",
+        senha: SENHA_DA_DEMO,
+      },
+      {
+        participanteId: "7d4a2c90-5b1e-4e37-a8f2-9c6b3d1e8f24",
+        cpf: "98765432100",
+        email: "joao.camargo@exemplo.com.br",
+        senha: SENHA_DA_DEMO,
+      },
+      {
+        participanteId: "4e1b8d27-6c3a-4f95-b0e2-7a9d5c3f1b48",
+        cpf: "52998224725",
+        email: "beatriz.lins@exemplo.com.br",
+      },
+    ],
+    primeirosAcessosPendentes: [
+      {
+        token: TOKEN_DE_PRIMEIRO_ACESSO_DA_DEMO,
+        participanteId: "4e1b8d27-6c3a-4f95-b0e2-7a9d5c3f1b48",
+      },
+    ],
   };
 }

@@ -1,4 +1,5 @@
 import type { TabelaDeTratadores } from "./tipos";
+import { TRATADORES_DE_ACESSO } from "./tratadores-de-acesso";
 import { TRATADORES_DE_CONTA } from "./tratadores-de-conta";
 import { TRATADORES_DA_FILA } from "./tratadores-da-fila";
 import { TRATADORES_DE_SESSAO } from "./tratadores-de-sessao";
@@ -7,6 +8,7 @@ import { TRATADORES_DE_TEMA } from "./tratadores-de-tema";
 /** Operations the demo answers; every other one replies "not integrated". */
 export const TRATADORES: TabelaDeTratadores = {
   ...TRATADORES_DE_SESSAO,
+  ...TRATADORES_DE_ACESSO,
   ...TRATADORES_DE_CONTA,
   ...TRATADORES_DA_FILA,
   ...TRATADORES_DE_TEMA,

@@ -1,5 +1,3 @@
-import { Stack } from "expo-router";
+import { LayoutRaiz } from "../features/shell/layout-participante";
 
-export default function LayoutRaiz() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default LayoutRaiz;

@@ -1,3 +1,3 @@
-import { TelaDeAbertura } from "../features/shell/tela-de-abertura";
+import { Raiz } from "../features/shell/raiz";
 
-export default TelaDeAbertura;
+export default Raiz;

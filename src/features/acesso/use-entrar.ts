@@ -1,0 +1,85 @@
+import { useRouter } from "expo-router";
+import { useRef, useState } from "react";
+import { ErroMobile, falhaForaDoContrato } from "../../api-client";
+import { useApi } from "../../core/consultas";
+import { useSessao } from "../../core/sessao";
+import { obterIdDaInstalacao } from "./instalacao";
+import { classificarNoLogin, type FalhaDoLogin } from "./regras-de-acesso";
+
+interface TokensDaSessao {
+  readonly tokenDeAcesso: string;
+  readonly tokenDeRenovacao: string;
+  readonly expiraEm: string;
+}
+
+const textoCheio = (valor: unknown): valor is string => typeof valor === "string" && valor !== "";
+
+/** A reply without the three fields would leave a session that cannot renew. */
+function lerTokens(dados: unknown): TokensDaSessao {
+  const registro = (typeof dados === "object" && dados !== null ? dados : {}) as Record<
+    string,
+    unknown
+  >;
+  const { tokenDeAcesso, tokenDeRenovacao, expiraEm } = registro;
+  if (textoCheio(tokenDeAcesso) && textoCheio(tokenDeRenovacao) && textoCheio(expiraEm)) {
+    return { tokenDeAcesso, tokenDeRenovacao, expiraEm };
+  }
+  throw new ErroMobile(falhaForaDoContrato());
+}
+
+/** The login form: its fields, its failure and the submission. */
+export function useEntrar() {
+  const api = useApi();
+  const { registrarToken } = useSessao();
+  const router = useRouter();
+  const [identificador, setIdentificador] = useState("");
+  const [senha, setSenha] = useState("");
+  const [senhaVisivel, setSenhaVisivel] = useState(false);
+  const [ocupado, setOcupado] = useState(false);
+  const [falha, setFalha] = useState<FalhaDoLogin | null>(null);
+  // Set in the same tick as the tap: a second submission before the busy
+  // state re-renders the screen must not send again.
+  const emAndamento = useRef(false);
+
+  const completo = identificador.trim() !== "" && senha !== "";
+
+  async function entrar() {
+    if (emAndamento.current || ocupado || !completo) return;
+    emAndamento.current = true;
+    setOcupado(true);
+    setSenhaVisivel(false);
+    setFalha(null);
+    try {
+      const idDaInstalacao = await obterIdDaInstalacao().catch(() => null);
+      const corpo = {
+        identificador: identificador.trim(),
+        segredo: senha,
+        ...(idDaInstalacao !== null ? { idDaInstalacao } : {}),
+      };
+      const resposta = await api.chamar("abrirSessao", { corpo });
+      const tokens = lerTokens(resposta.dados);
+      await registrarToken(tokens.tokenDeAcesso, tokens.tokenDeRenovacao, tokens.expiraEm);
+      setSenha("");
+      router.replace("/inicio");
+    } catch (erro) {
+      setSenha("");
+      setFalha(classificarNoLogin(erro));
+    } finally {
+      emAndamento.current = false;
+      setOcupado(false);
+    }
+  }
+
+  return {
+    identificador,
+    setIdentificador,
+    senha,
+    setSenha,
+    senhaVisivel,
+    alternarSenhaVisivel: () => setSenhaVisivel((visivel) => !visivel),
+    ocupado,
+    falha,
+    completo,
+    entrar,
+  };
+}

@@ -1,0 +1,5 @@
+import { TelaEmConstrucao } from "../shell/tela-em-construcao";
+
+export function TelaAtivacao() {
+  return <TelaEmConstrucao titulo="telas.ativacao" imersiva />;
+}

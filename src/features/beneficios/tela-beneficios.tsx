@@ -1,0 +1,5 @@
+import { TelaEmConstrucao } from "../shell/tela-em-construcao";
+
+export function TelaBeneficios() {
+  return <TelaEmConstrucao titulo="telas.beneficios" />;
+}

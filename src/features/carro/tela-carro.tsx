@@ -1,0 +1,5 @@
+import { TelaEmConstrucao } from "../shell/tela-em-construcao";
+
+export function TelaCarro() {
+  return <TelaEmConstrucao titulo="telas.carro" />;
+}

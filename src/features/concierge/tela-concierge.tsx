@@ -1,0 +1,5 @@
+import { TelaEmConstrucao } from "../shell/tela-em-construcao";
+
+export function TelaConcierge() {
+  return <TelaEmConstrucao titulo="telas.concierge" imersiva />;
+}

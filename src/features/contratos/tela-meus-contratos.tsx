@@ -1,0 +1,5 @@
+import { TelaEmConstrucao } from "../shell/tela-em-construcao";
+
+export function TelaMeusContratos() {
+  return <TelaEmConstrucao titulo="telas.meusContratos" />;
+}

@@ -1,0 +1,5 @@
+import { TelaEmConstrucao } from "../shell/tela-em-construcao";
+
+export function TelaMais() {
+  return <TelaEmConstrucao titulo="telas.mais" />;
+}

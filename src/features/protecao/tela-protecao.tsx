@@ -1,0 +1,5 @@
+import { TelaEmConstrucao } from "../shell/tela-em-construcao";
+
+export function TelaProtecao() {
+  return <TelaEmConstrucao titulo="telas.protecao" chaveDeCaptura="/protecao" />;
+}

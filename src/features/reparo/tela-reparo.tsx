@@ -1,0 +1,5 @@
+import { TelaEmConstrucao } from "../shell/tela-em-construcao";
+
+export function TelaReparo() {
+  return <TelaEmConstrucao titulo="telas.reparo" />;
+}

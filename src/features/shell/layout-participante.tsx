@@ -1,0 +1,91 @@
+import { Stack } from "expo-router";
+import * as SplashScreen from "expo-splash-screen";
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useState } from "react";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { AMBIENTE } from "../../core/ambiente";
+import { PortaoDeAtualizacao } from "../../core/atualizacao";
+import { DadosProvider } from "../../core/consultas";
+import { FilaProvider } from "../../core/fila";
+import { FronteiraDeErro } from "../../core/fronteira";
+import { useDetectorDeRede } from "../../core/rede";
+import { SessaoProvider } from "../../core/sessao";
+import { TemaProvider } from "../../theme/tema-provider";
+import {
+  PonteDeCapacidades,
+  PonteDeContratoDeContexto,
+  PonteDeIdentidadeVisual,
+} from "../../theme/pontes";
+import { CarregarFontes } from "../../ui/fontes";
+import { MovimentoProvider } from "../../ui/movimento";
+import { GuardaDeSessao } from "./guarda-de-sessao";
+import { prepararDemonstracao } from "./preparar-demonstracao";
+import { useVoltarAoInicio } from "./navegacao-adiada";
+
+// Until the session settles the guard keeps the splash up.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+/** The root layout: every app-wide provider, once, in its fixed order. */
+export function LayoutParticipante() {
+  useDetectorDeRede();
+  const [pronto, setPronto] = useState(!AMBIENTE.usarMocks);
+  const voltarAoInicio = useVoltarAoInicio();
+
+  useEffect(() => {
+    if (pronto) return;
+    let montado = true;
+    prepararDemonstracao().finally(() => {
+      if (montado) setPronto(true);
+    });
+    return () => {
+      montado = false;
+    };
+  }, [pronto]);
+
+  if (!pronto) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <FronteiraDeErro
+          tenant={AMBIENTE.tenantPadrao}
+          origem="raiz"
+          aoVoltarAoInicio={voltarAoInicio}
+        >
+          <MovimentoProvider>
+            <TemaProvider
+              tenantInicial={AMBIENTE.tenantPadrao}
+              permitirTrocaDeTenant={AMBIENTE.ehDesenvolvimento}
+            >
+              <SessaoProvider>
+                <DadosProvider>
+                  <PonteDeIdentidadeVisual />
+                  <PonteDeCapacidades />
+                  <PonteDeContratoDeContexto />
+                  <PortaoDeAtualizacao>
+                    <FilaProvider>
+                      <GuardaDeSessao>
+                        <StatusBar style="dark" />
+                        <CarregarFontes>
+                          <Stack screenOptions={{ headerShown: false }}>
+                            <Stack.Screen name="primeiro-acesso" />
+                            <Stack.Screen name="(tabs)" />
+                            <Stack.Screen name="(imersivo)" options={{ presentation: "card" }} />
+                          </Stack>
+                        </CarregarFontes>
+                      </GuardaDeSessao>
+                    </FilaProvider>
+                  </PortaoDeAtualizacao>
+                </DadosProvider>
+              </SessaoProvider>
+            </TemaProvider>
+          </MovimentoProvider>
+        </FronteiraDeErro>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function LayoutRaiz() {
+  return <LayoutParticipante />;
+}

@@ -1,0 +1,27 @@
+import * as Linking from "expo-linking";
+import { resolverDestinoDeNotificacao } from "../notificacoes/rotas-permitidas";
+import { ehLinkDePrimeiroAcesso } from "./link-de-primeiro-acesso";
+
+/**
+ * What an incoming link may open on the phone: the first-access route, or a
+ * route the notification allowlist accepts; anything else opens "/". Without
+ * this, "orbelo://roubo" would open the theft journey, which files a notice.
+ */
+export function destinoDoLinkDeEntrada(endereco: string): string {
+  let link: ReturnType<typeof Linking.parse>;
+  try {
+    link = Linking.parse(endereco);
+  } catch {
+    return "/";
+  }
+  if (ehLinkDePrimeiroAcesso(link)) {
+    const token = link.queryParams?.t;
+    const t = typeof token === "string" ? token : Array.isArray(token) ? token[0] : undefined;
+    return t ? `/primeiro-acesso?t=${encodeURIComponent(t)}` : "/primeiro-acesso";
+  }
+  const caminho = [link.hostname, link.path].filter((parte) => parte).join("/");
+  const consulta = endereco.includes("?")
+    ? endereco.slice(endereco.indexOf("?")).split("#")[0]
+    : "";
+  return resolverDestinoDeNotificacao(`/${caminho.replace(/^\/+/, "")}${consulta}`) ?? "/";
+}

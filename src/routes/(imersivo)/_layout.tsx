@@ -1,0 +1,3 @@
+import { LayoutImersivo } from "../../features/shell/layout-imersivo";
+
+export default LayoutImersivo;

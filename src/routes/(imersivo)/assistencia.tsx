@@ -1,0 +1,3 @@
+import { TelaAssistencia } from "../../features/assistencia/tela-assistencia";
+
+export default TelaAssistencia;

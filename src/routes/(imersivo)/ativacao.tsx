@@ -1,0 +1,3 @@
+import { TelaAtivacao } from "../../features/ativacao/tela-ativacao";
+
+export default TelaAtivacao;

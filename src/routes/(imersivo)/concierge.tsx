@@ -1,0 +1,3 @@
+import { TelaConcierge } from "../../features/concierge/tela-concierge";
+
+export default TelaConcierge;

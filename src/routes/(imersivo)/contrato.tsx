@@ -1,0 +1,3 @@
+import { TelaContratoETermo } from "../../features/contratos/tela-contrato-e-termo";
+
+export default TelaContratoETermo;

@@ -1,0 +1,3 @@
+import { TelaEventoPorProtocolo } from "../../../features/eventos/tela-evento-por-protocolo";
+
+export default TelaEventoPorProtocolo;

@@ -1,0 +1,3 @@
+import { TelaEvento } from "../../../features/eventos/tela-evento";
+
+export default TelaEvento;

@@ -1,0 +1,3 @@
+import { TelaManutencao } from "../../features/manutencao/tela-manutencao";
+
+export default TelaManutencao;

@@ -1,0 +1,3 @@
+import { TelaPedido } from "../../features/loja/tela-pedido";
+
+export default TelaPedido;

@@ -1,0 +1,3 @@
+import { TelaRoubo } from "../../features/roubo/tela-roubo";
+
+export default TelaRoubo;

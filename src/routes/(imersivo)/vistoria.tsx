@@ -1,0 +1,3 @@
+import { TelaVistoria } from "../../features/vistoria/tela-vistoria";
+
+export default TelaVistoria;

@@ -1,0 +1,3 @@
+import { LayoutAbas } from "../../features/shell/layout-abas";
+
+export default LayoutAbas;

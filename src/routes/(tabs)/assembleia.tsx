@@ -1,0 +1,3 @@
+import { TelaAssembleia } from "../../features/assembleia/tela-assembleia";
+
+export default TelaAssembleia;

@@ -1,0 +1,3 @@
+import { TelaAtendimento } from "../../features/atendimento/tela-atendimento";
+
+export default TelaAtendimento;

@@ -1,0 +1,3 @@
+import { TelaBeneficios } from "../../features/beneficios/tela-beneficios";
+
+export default TelaBeneficios;

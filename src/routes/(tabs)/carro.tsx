@@ -1,0 +1,3 @@
+import { TelaCarro } from "../../features/carro/tela-carro";
+
+export default TelaCarro;

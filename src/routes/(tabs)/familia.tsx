@@ -1,0 +1,3 @@
+import { TelaFamilia } from "../../features/familia/tela-familia";
+
+export default TelaFamilia;

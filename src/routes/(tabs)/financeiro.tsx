@@ -1,0 +1,3 @@
+import { TelaFinanceiro } from "../../features/financeiro/tela-financeiro";
+
+export default TelaFinanceiro;

@@ -1,0 +1,3 @@
+import { TelaGemeoVeicular } from "../../features/gemeo-veicular/tela-gemeo-veicular";
+
+export default TelaGemeoVeicular;

@@ -1,0 +1,3 @@
+import { TelaInicio } from "../../features/inicio/tela-inicio";
+
+export default TelaInicio;

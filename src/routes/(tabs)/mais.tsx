@@ -1,0 +1,3 @@
+import { TelaMais } from "../../features/mais/tela-mais";
+
+export default TelaMais;

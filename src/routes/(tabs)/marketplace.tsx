@@ -1,0 +1,3 @@
+import { TelaMarketplace } from "../../features/loja/tela-marketplace";
+
+export default TelaMarketplace;

@@ -1,0 +1,3 @@
+import { TelaMeuJeito } from "../../features/preferencias/tela-meu-jeito";
+
+export default TelaMeuJeito;

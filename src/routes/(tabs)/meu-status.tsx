@@ -1,0 +1,3 @@
+import { TelaMeuStatus } from "../../features/status/tela-meu-status";
+
+export default TelaMeuStatus;

@@ -1,0 +1,3 @@
+import { TelaMeusContratos } from "../../features/contratos/tela-meus-contratos";
+
+export default TelaMeusContratos;

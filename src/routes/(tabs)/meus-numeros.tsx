@@ -1,0 +1,3 @@
+import { TelaMeusNumeros } from "../../features/numeros/tela-meus-numeros";
+
+export default TelaMeusNumeros;

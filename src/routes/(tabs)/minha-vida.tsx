@@ -1,0 +1,3 @@
+import { TelaMinhaVida } from "../../features/minha-vida/tela-minha-vida";
+
+export default TelaMinhaVida;

@@ -1,0 +1,3 @@
+import { TelaMobilidade } from "../../features/mobilidade/tela-mobilidade";
+
+export default TelaMobilidade;

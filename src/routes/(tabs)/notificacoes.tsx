@@ -1,0 +1,3 @@
+import { TelaNotificacoes } from "../../features/notificacoes/tela-notificacoes";
+
+export default TelaNotificacoes;

@@ -1,0 +1,3 @@
+import { TelaPrivacidade } from "../../features/privacidade/tela-privacidade";
+
+export default TelaPrivacidade;

@@ -1,0 +1,3 @@
+import { TelaProtecao } from "../../features/protecao/tela-protecao";
+
+export default TelaProtecao;

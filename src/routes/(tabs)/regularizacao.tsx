@@ -1,0 +1,3 @@
+import { TelaRegularizacao } from "../../features/regularizacao/tela-regularizacao";
+
+export default TelaRegularizacao;

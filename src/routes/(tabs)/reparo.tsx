@@ -1,0 +1,3 @@
+import { TelaReparo } from "../../features/reparo/tela-reparo";
+
+export default TelaReparo;

@@ -1,0 +1,3 @@
+import { TelaVeiculos } from "../../features/veiculos/tela-veiculos";
+
+export default TelaVeiculos;

@@ -1,0 +1,3 @@
+import { TelaViagem } from "../../features/viagem/tela-viagem";
+
+export default TelaViagem;

@@ -1,0 +1,3 @@
+import { TelaLogin } from "../features/acesso/tela-login";
+
+export default TelaLogin;

@@ -1,0 +1,3 @@
+import { TelaPrimeiroAcesso } from "../features/acesso/tela-primeiro-acesso";
+
+export default TelaPrimeiroAcesso;

@@ -1,0 +1,3 @@
+import { TelaAlterarSenha } from "../features/acesso/tela-alterar-senha";
+
+export default TelaAlterarSenha;
