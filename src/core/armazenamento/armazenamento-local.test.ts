@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { registrarColetor, reiniciarLogParaTeste, type RegistroDeLog } from "../observabilidade";
-import type { ArmazemChaveValor } from "../plataforma/tipos-de-armazenamento";
 import {
+  armazemEmMemoria,
   CHAVE_DA_CIFRA_LOCAL,
   criarArmazenamentoLocal,
   type DependenciasDoArmazenamento,
@@ -14,15 +14,6 @@ beforeEach(() => {
   registrarColetor((r) => registros.push(r));
 });
 afterEach(() => reiniciarLogParaTeste());
-
-function kv(mapa: Map<string, string>): ArmazemChaveValor {
-  return {
-    obter: async (c) => mapa.get(c) ?? null,
-    gravar: async (c, v) => void mapa.set(c, v),
-    remover: async (c) => void mapa.delete(c),
-    listarChaves: async () => [...mapa.keys()],
-  };
-}
 
 function dispositivo(
   falhas: {
@@ -48,7 +39,7 @@ function dispositivo(
     abrirArmazem: (id, chave) => {
       falhar("abrir");
       aberturas.push(`${id}|${chave}`);
-      return kv(armazem);
+      return armazemEmMemoria(armazem);
     },
     sistemaDeArquivos: () => {
       throw new Error("sem arquivos");

@@ -42,7 +42,8 @@ const DEPENDENCIAS_DA_PLATAFORMA: DependenciasDoArmazenamento = {
   bytesAleatorios: (quantidade) => Crypto.getRandomBytes(quantidade),
 };
 
-function armazemEmMemoria(mapa = new Map<string, string>()): ArmazemChaveValor {
+/** A key-value store over a plain map: the fallback of every area, and the tests' device. */
+export function armazemEmMemoria(mapa = new Map<string, string>()): ArmazemChaveValor {
   return {
     obter: async (chave) => mapa.get(chave) ?? null,
     gravar: async (chave, valor) => void mapa.set(chave, valor),

@@ -1,7 +1,7 @@
 // Test-only: the facade over plain maps, with the stores of a "device" that
 // survive a new facade (a restart) when the same record is passed again.
-import type { ArmazemChaveValor, SistemaDeArquivos } from "../plataforma/tipos-de-armazenamento";
-import { criarArmazenamentoLocal } from "./armazenamento-local";
+import type { SistemaDeArquivos } from "../plataforma/tipos-de-armazenamento";
+import { armazemEmMemoria, criarArmazenamentoLocal } from "./armazenamento-local";
 import type { ArmazenamentoLocal } from "./tipos";
 
 export interface DispositivoEmMemoria {
@@ -14,23 +14,14 @@ export const criarDispositivoEmMemoria = (): DispositivoEmMemoria => ({
   armazem: new Map(),
 });
 
-function kv(mapa: Map<string, string>): ArmazemChaveValor {
-  return {
-    obter: async (chave) => mapa.get(chave) ?? null,
-    gravar: async (chave, valor) => void mapa.set(chave, valor),
-    remover: async (chave) => void mapa.delete(chave),
-    listarChaves: async () => [...mapa.keys()],
-  };
-}
-
 export function criarArmazenamentoEmMemoria(
   dispositivo: DispositivoEmMemoria = criarDispositivoEmMemoria(),
   sistemaDeArquivos?: () => SistemaDeArquivos,
 ): ArmazenamentoLocal {
-  const seguro = kv(dispositivo.seguro);
+  const seguro = armazemEmMemoria(dispositivo.seguro);
   return criarArmazenamentoLocal({
     seguro: { ler: seguro.obter, gravar: seguro.gravar, apagar: seguro.remover },
-    abrirArmazem: () => kv(dispositivo.armazem),
+    abrirArmazem: () => armazemEmMemoria(dispositivo.armazem),
     sistemaDeArquivos:
       sistemaDeArquivos ??
       (() => {

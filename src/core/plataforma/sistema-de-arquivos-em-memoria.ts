@@ -2,6 +2,7 @@
 // (a file needs its directory, a missing file cannot be read), and any chosen
 // operation can be made to fail.
 import type { SistemaDeArquivos } from "./tipos-de-armazenamento";
+import { conferenciaDeUris } from "./uris-confinadas";
 
 export const RAIZ_DOS_DOCUMENTOS_EM_MEMORIA = "memoria://documentos/";
 export const RAIZ_DO_CACHE_EM_MEMORIA = "memoria://cache/";
@@ -18,26 +19,10 @@ export interface SistemaDeArquivosEmMemoria extends SistemaDeArquivos {
 }
 
 const RAIZES = [RAIZ_DOS_DOCUMENTOS_EM_MEMORIA, RAIZ_DO_CACHE_EM_MEMORIA];
-
-/**
- * The uri as a directory (ending in "/") after checking it: inside a root, and no
- * empty, "." or ".." segment, so nothing can reach outside the two roots.
- */
-function conferirDiretorio(uri: string): string {
-  const diretorio = uri.endsWith("/") ? uri : `${uri}/`;
-  const raiz = RAIZES.find((r) => diretorio.startsWith(r));
-  const segmentos = raiz ? diretorio.slice(raiz.length, -1).split("/") : [];
-  const invalido = (s: string) => s === "" || s === "." || s === ".." || s.includes("\\");
-  if (!raiz || (diretorio !== raiz && segmentos.some(invalido))) {
-    throw new Error(`Uri fora do sistema de arquivos em memória: "${uri}".`);
-  }
-  return diretorio;
-}
-
-function conferirArquivo(uri: string): string {
-  if (uri.endsWith("/")) throw new Error(`Uri de diretório onde se esperava um arquivo: "${uri}".`);
-  return conferirDiretorio(uri).slice(0, -1);
-}
+const { diretorio: conferirDiretorio, arquivo: conferirArquivo } = conferenciaDeUris(
+  RAIZES,
+  "sistema de arquivos em memória",
+);
 
 const paiDe = (arquivo: string) => arquivo.slice(0, arquivo.lastIndexOf("/") + 1);
 

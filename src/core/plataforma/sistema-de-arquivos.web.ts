@@ -8,33 +8,22 @@ import {
   type OpcoesDoArmazemCifrado,
 } from "./armazem-cifrado-web";
 import type { SistemaDeArquivos } from "./tipos-de-armazenamento";
+import { conferenciaDeUris } from "./uris-confinadas";
 
 export const NOME_DO_BANCO_DE_ARQUIVOS = "orbelo.sistema-de-arquivos";
 export const RAIZ_DOS_DOCUMENTOS_WEB = "idb://documentos/";
 export const RAIZ_DO_CACHE_WEB = "idb://cache/";
-const RAIZES = [RAIZ_DOS_DOCUMENTOS_WEB, RAIZ_DO_CACHE_WEB];
 
 // Record kinds. The size sits beside the bytes so that sizes never need a decryption.
 const ARQUIVO = "arquivo:";
 const TAMANHO = "tamanho:";
 const DIRETORIO = "diretorio:";
 
-/** The uri as a directory (ending in "/"), inside a root, with no empty, "." or ".." segment. */
-function conferirDiretorio(uri: string): string {
-  const diretorio = uri.endsWith("/") ? uri : `${uri}/`;
-  const raiz = RAIZES.find((r) => diretorio.startsWith(r));
-  const segmentos = raiz ? diretorio.slice(raiz.length, -1).split("/") : [];
-  const invalido = (s: string) => s === "" || s === "." || s === ".." || s.includes("\\");
-  if (!raiz || (diretorio !== raiz && segmentos.some(invalido))) {
-    throw new Error(`Uri fora do sistema de arquivos do navegador: "${uri}".`);
-  }
-  return diretorio;
-}
-
-function conferirArquivo(uri: string): string {
-  if (uri.endsWith("/")) throw new Error(`Uri de diretório onde se esperava um arquivo: "${uri}".`);
-  return conferirDiretorio(uri).slice(0, -1);
-}
+const RAIZES = [RAIZ_DOS_DOCUMENTOS_WEB, RAIZ_DO_CACHE_WEB];
+const { diretorio: conferirDiretorio, arquivo: conferirArquivo } = conferenciaDeUris(
+  RAIZES,
+  "sistema de arquivos do navegador",
+);
 
 const ehExterna = (uri: string) => /^(blob|data):/i.test(uri);
 

@@ -1,11 +1,12 @@
 import * as Linking from "expo-linking";
-import { Redirect, useRootNavigationState, useRouter, useSegments } from "expo-router";
+import { Redirect, useSegments } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect, useState, type ReactNode } from "react";
 import { AMBIENTE } from "../../core/ambiente";
 import { registrarFalha } from "../../core/observabilidade";
 import { useSessao, useVigiaDeSessao } from "../../core/sessao";
 import { ehLinkDePrimeiroAcesso } from "./link-de-primeiro-acesso";
+import { useNavegacaoAdiada } from "./navegacao-adiada";
 import { decidirGuarda } from "./regras-da-guarda";
 import { TOKEN_DA_SESSAO_FICTICIA } from "./sessao-ficticia";
 
@@ -27,9 +28,8 @@ function analisar(link: string | null) {
 export function GuardaDeSessao({ children }: { children?: ReactNode }) {
   const { estado, registrarToken } = useSessao();
   useVigiaDeSessao();
-  const router = useRouter();
+  const navegar = useNavegacaoAdiada();
   const primeiroSegmento = primeiroSegmentoDe(useSegments());
-  const navegacaoPronta = Boolean(useRootNavigationState()?.key);
   const link = Linking.useLinkingURL();
   // The last first-access link acted on; kept while the guard stays mounted.
   const [lembrado, setLembrado] = useState<string | null>(null);
@@ -53,16 +53,15 @@ export function GuardaDeSessao({ children }: { children?: ReactNode }) {
   // first-access screen must not bounce back to it with the used token.
   const precisaLembrar = estado !== "ativa" && linkPendente;
   if (precisaLembrar && noPrimeiroAcesso) setLembrado(link);
-  const precisaRedirecionar = precisaLembrar && !noPrimeiroAcesso && navegacaoPronta;
+  const precisaRedirecionar = precisaLembrar && !noPrimeiroAcesso;
 
   useEffect(() => {
-    // Navigation asked for before the stack is mounted would be lost, so
-    // this waits for it; the link is remembered once the replace is sent.
+    // The replace waits for the stack if it is not mounted yet.
     if (!precisaRedirecionar) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLembrado(link);
-    router.replace("/primeiro-acesso");
-  }, [precisaRedirecionar, link, router]);
+    navegar("/primeiro-acesso");
+  }, [precisaRedirecionar, link, navegar]);
 
   useEffect(() => {
     if (estado !== "carregando") SplashScreen.hideAsync().catch(() => {});
@@ -74,8 +73,8 @@ export function GuardaDeSessao({ children }: { children?: ReactNode }) {
   // and bounces between the two routes.
   const paraInicio = saida.tipo === "redirecionar" && saida.para === "/inicio";
   useEffect(() => {
-    if (paraInicio && navegacaoPronta) router.replace("/inicio");
-  }, [paraInicio, navegacaoPronta, router]);
+    if (paraInicio) navegar("/inicio");
+  }, [paraInicio, navegar]);
 
   if (saida.tipo === "nada") return null;
   if (saida.tipo === "redirecionar" && !paraInicio) return <Redirect href={saida.para} />;

@@ -3,26 +3,28 @@ import { useCallback, useEffect, useRef } from "react";
 
 /**
  * A replace asked for before the root stack is mounted (a cold-start
- * notification, the first-access redirect) is held and carried out once.
+ * notification, the first-access redirect) is held and carried out once the
+ * stack is there. The returned function keeps its identity.
  */
 export function useNavegacaoAdiada(): (rota: string) => void {
   const router = useRouter();
   const pronta = Boolean(useRootNavigationState()?.key);
-  const pendente = useRef<string | null>(null);
+  const estado = useRef({ pronta, pendente: null as string | null });
 
   useEffect(() => {
-    if (!pronta || pendente.current === null) return;
-    const rota = pendente.current;
-    pendente.current = null;
+    estado.current.pronta = pronta;
+    const rota = estado.current.pendente;
+    if (!pronta || rota === null) return;
+    estado.current.pendente = null;
     router.replace(rota as never);
   }, [pronta, router]);
 
   return useCallback(
     (rota: string) => {
-      if (pronta) router.replace(rota as never);
-      else pendente.current = rota;
+      if (estado.current.pronta) router.replace(rota as never);
+      else estado.current.pendente = rota;
     },
-    [pronta, router],
+    [router],
   );
 }
 
