@@ -4,7 +4,10 @@ import path from "node:path";
 import { iniciarServidorDeDemonstracao } from "../src/demo-backend/servidor-https";
 
 const RAIZ = path.resolve(__dirname, "..");
-export const PASTA_DO_E2E = path.join(RAIZ, ".tmp", "e2e");
+// E2E_PASTA lets parallel runs on one checkout keep their exports apart.
+export const PASTA_DO_E2E = process.env.E2E_PASTA
+  ? path.resolve(process.env.E2E_PASTA)
+  : path.join(RAIZ, ".tmp", "e2e");
 
 /** A store-like web export (production, no mocks) that calls `origem`. */
 function exportarWeb(origem: string, saida: string): Promise<void> {
