@@ -4,6 +4,7 @@ import { TRATADORES_DE_CONTA } from "./tratadores-de-conta";
 import { TRATADORES_DA_FILA } from "./tratadores-da-fila";
 import { TRATADORES_DE_SESSAO } from "./tratadores-de-sessao";
 import { TRATADORES_DE_TEMA } from "./tratadores-de-tema";
+import { TRATADORES_DE_PUSH } from "./tratadores-de-push";
 
 /** Operations the demo answers; every other one replies "not integrated". */
 export const TRATADORES: TabelaDeTratadores = {
@@ -12,6 +13,7 @@ export const TRATADORES: TabelaDeTratadores = {
   ...TRATADORES_DE_CONTA,
   ...TRATADORES_DA_FILA,
   ...TRATADORES_DE_TEMA,
+  ...TRATADORES_DE_PUSH,
 };
 
 export type { ContextoDoTratador, Tratador } from "./tipos";

@@ -23,7 +23,9 @@ export const ROTAS_DE_ACAO_PENDENTE: readonly string[] = Object.freeze([
   "/regularizacao",
 ]);
 
-const DETALHE_DE_EVENTO = /^\/evento\/[A-Za-z0-9._-]{1,128}$/;
+// An id made only of dots would become a "." or ".." step of the event page's
+// request path and point it at another resource, so it is refused.
+const DETALHE_DE_EVENTO = /^\/evento\/(?!\.+$)[A-Za-z0-9._-]{1,128}$/;
 
 function resolver(lista: readonly string[], valor: unknown): string | null {
   if (typeof valor !== "string") return null;

@@ -5,6 +5,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { AMBIENTE } from "../../core/ambiente";
 import { registrarFalha } from "../../core/observabilidade";
 import { useSessao, useVigiaDeSessao } from "../../core/sessao";
+import { usePush } from "../notificacoes/push";
 import { ehLinkDePrimeiroAcesso } from "./link-de-primeiro-acesso";
 import { useNavegacaoAdiada } from "./navegacao-adiada";
 import { decidirGuarda } from "./regras-da-guarda";
@@ -28,6 +29,8 @@ function analisar(link: string | null) {
 export function GuardaDeSessao({ children }: { children?: ReactNode }) {
   const { estado, registrarToken } = useSessao();
   useVigiaDeSessao();
+  // Here so that push registration lives exactly as long as the guard.
+  usePush();
   const navegar = useNavegacaoAdiada();
   const primeiroSegmento = primeiroSegmentoDe(useSegments());
   const link = Linking.useLinkingURL();

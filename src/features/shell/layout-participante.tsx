@@ -20,6 +20,7 @@ import {
 import { CarregarFontes } from "../../ui/fontes";
 import { MovimentoProvider } from "../../ui/movimento";
 import { GuardaDeSessao } from "./guarda-de-sessao";
+import { PonteDeAtualizacaoRemota } from "./ponte-de-atualizacao-remota";
 import { prepararDemonstracao } from "./preparar-demonstracao";
 import { useVoltarAoInicio } from "./navegacao-adiada";
 
@@ -64,6 +65,7 @@ export function LayoutParticipante() {
                   <PonteDeContratoDeContexto />
                   <PortaoDeAtualizacao>
                     <FilaProvider>
+                      <PonteDeAtualizacaoRemota />
                       <GuardaDeSessao>
                         <StatusBar style="dark" />
                         <CarregarFontes>
