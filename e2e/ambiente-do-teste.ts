@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { AxeBuilder } from "@axe-core/playwright";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import type { IdOperacao } from "../src/api-client/operacoes";
 import type { RequisicaoRegistrada, RespostaRoteirizada } from "../src/demo-backend";
@@ -71,4 +72,111 @@ export async function abrirNavegador(): Promise<Sessao> {
     await navegador.close();
     throw falha;
   }
+}
+
+/** The demo member most browser tests sign in as. */
+export const MARINA_DA_DEMO = Object.freeze({
+  identificador: "marina.tavares@exemplo.com.br",
+  senha: "Orbelo2026demo",
+});
+
+export interface MembroDaDemo {
+  readonly identificador: string;
+  readonly senha: string;
+}
+
+/** Signs in through the login screen and waits until the guard has opened the home. */
+export async function entrarPeloLogin(
+  pagina: Page,
+  membro: MembroDaDemo = MARINA_DA_DEMO,
+): Promise<void> {
+  await pagina.goto(`${ORIGEM}/login`);
+  await pagina.getByLabel("Identificador: CPF ou e-mail").fill(membro.identificador);
+  await pagina.getByPlaceholder("Sua senha").fill(membro.senha);
+  await pagina.getByRole("button", { name: "Entrar" }).click();
+  await pagina.waitForURL(`${ORIGEM}/inicio`);
+}
+
+// Runs inside the page, so it is plain JavaScript text: the test's own
+// transpiler would turn async functions into helpers the page does not have.
+const SCRIPT_DA_FILA_DO_NAVEGADOR = `async (item) => {
+  const NOME = "orbelo.chave-valor.dovazuruvu.fila-e-cache";
+  // Opening a database that does not exist yet would create it empty, under the app.
+  const bancos = await indexedDB.databases();
+  if (!bancos.some((b) => b.name === NOME)) return false;
+  const banco = await new Promise((ok, falha) => {
+    const pedido = indexedDB.open(NOME);
+    pedido.onsuccess = () => ok(pedido.result);
+    pedido.onerror = () => falha(pedido.error);
+  });
+  const ler = (loja, chave) =>
+    new Promise((ok, falha) => {
+      const leitura = banco.transaction(loja).objectStore(loja).get(chave);
+      leitura.onsuccess = () => ok(leitura.result);
+      leitura.onerror = () => falha(leitura.error);
+    });
+  try {
+    if (!banco.objectStoreNames.contains("valores")) return false;
+    const selado = await ler("valores", "fila.dono");
+    if (selado === undefined) return false;
+    const texto = new TextEncoder();
+    const cifra = await ler("chave", "aes-gcm");
+    const aberto = await crypto.subtle.decrypt(
+      { name: "AES-GCM", iv: selado.iv, additionalData: texto.encode("fila.dono") },
+      cifra,
+      selado.dados,
+    );
+    const dono = JSON.parse(new TextDecoder().decode(aberto));
+    const nome = "fila.item." + item.chave;
+    const registro = Object.assign({ situacao: "pendente", tentativas: 0 }, item, {
+      escopo: { participanteId: dono.id },
+      criadoEm: Date.now(),
+    });
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const dados = await crypto.subtle.encrypt(
+      { name: "AES-GCM", iv, additionalData: texto.encode(nome) },
+      cifra,
+      texto.encode(JSON.stringify(registro)),
+    );
+    await new Promise((ok, falha) => {
+      const transacao = banco.transaction("valores", "readwrite");
+      transacao.objectStore("valores").put({ iv, dados }, nome);
+      transacao.oncomplete = () => ok();
+      transacao.onerror = () => falha(transacao.error);
+    });
+    return true;
+  } finally {
+    banco.close();
+  }
+}`;
+
+/**
+ * Stores one offline-queue item for the signed-in member straight into the
+ * browser's encrypted store, as a previous run of the app would have left it
+ * (sealed with the page's own non-extractable key), once the queue's owner
+ * exists (any signed-in screen creates it). The app sees the item at its next
+ * start. Names as in src/core/armazenamento and src/core/fila.
+ */
+export async function guardarItemNaFilaDoNavegador(
+  pagina: Page,
+  item: { chave: string; requisicao: unknown; situacao?: string; tentativas?: number },
+): Promise<void> {
+  await pagina.waitForFunction(
+    `(${SCRIPT_DA_FILA_DO_NAVEGADOR})(${JSON.stringify(item)})`,
+    undefined,
+    {
+      polling: 100,
+      timeout: 15000,
+    },
+  );
+}
+
+/** Roles, names and contrast: the WCAG A and AA violations found on the page, one line each. */
+export async function auditarAcessibilidade(pagina: Page): Promise<string[]> {
+  const resultado = await new AxeBuilder({ page: pagina })
+    .withTags(["wcag2a", "wcag2aa"])
+    .analyze();
+  return resultado.violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+  );
 }

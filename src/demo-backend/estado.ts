@@ -1,4 +1,6 @@
 import { SessoesDaDemo } from "./sessoes";
+import { definirNaoLidas, notificacoesDe } from "./semente-de-notificacoes";
+import { mudancasDaHome } from "./semente-da-home-mudancas";
 import {
   criarSemente,
   TENANTS_DA_DEMO,
@@ -89,6 +91,26 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
     if (!dona) throw new MudancaDeEstadoInvalidaError("Nenhum participante nesse tenant.");
     estado.primeirosAcessosPendentes.push({ token, participanteId: dona.participanteId });
   },
+  // Exactly `quantidade` unread messages for the tenant's member (nimbra's when none is given).
+  "notificacoes-nao-lidas": (estado, argumentos) => {
+    const { quantidade } = argumentos;
+    const valida = typeof quantidade === "number" && Number.isInteger(quantidade);
+    if (!valida || quantidade < 0 || quantidade > 10_000) {
+      throw new MudancaDeEstadoInvalidaError(
+        'O argumento "quantidade" precisa ser um inteiro de 0 a 10000.',
+      );
+    }
+    const doTenant = argumentos.tenant === undefined ? "nimbra" : tenant(argumentos);
+    const dono = estado.participantes.find((p) => p.tenant === doTenant)!;
+    definirNaoLidas(notificacoesDe(estado.notificacoes, dono.id), quantidade);
+  },
+  // List replies without `contagem`, as an older server sends them; {ativo: false} undoes it.
+  "notificacoes-sem-contagem": (estado, argumentos) => {
+    estado.notificacoes.semContagem = argumentos.ativo !== false;
+  },
+  // The home's situations: "home-sem-veiculo", "home-sem-numeros", "home-acoes-pendentes",
+  // "home-sem-ofertas" and "preferencias-definidas" (see semente-da-home-mudancas.ts).
+  ...mudancasDaHome(MudancaDeEstadoInvalidaError),
 });
 
 export function criarEstado(): EstadoDaDemonstracao {

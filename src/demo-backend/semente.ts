@@ -1,6 +1,9 @@
 // Realistic pt-BR demo data for the two embedded tenants. Later screens add
 // their own records here; handlers read it only through the state.
 
+import { criarNotificacoesDaDemo, type NotificacoesDaDemo } from "./semente-de-notificacoes";
+import { criarSementeDaHome, type DadosDaHomeDaDemo } from "./semente-da-home";
+
 export type TenantDaDemo = "nimbra" | "serrania";
 export const TENANTS_DA_DEMO: readonly TenantDaDemo[] = ["nimbra", "serrania"];
 
@@ -69,6 +72,10 @@ export interface SementeDaDemo {
   credenciais: CredencialDaDemo[];
   /** First-access links e-mailed and not used yet. */
   primeirosAcessosPendentes: PrimeiroAcessoPendenteDaDemo[];
+  /** The members' messages from their association. */
+  notificacoes: NotificacoesDaDemo;
+  /** What the home and its shared reads answer, by member id. */
+  dadosDaHome: Record<string, DadosDaHomeDaDemo>;
 }
 
 export interface CredencialDaDemo {
@@ -161,7 +168,7 @@ export function criarSemente(): SementeDaDemo {
             situacao: "paga",
           },
         ],
-        pontosDisponiveis: 1840,
+        pontosDisponiveis: 1500,
       },
       {
         id: "7d4a2c90-5b1e-4e37-a8f2-9c6b3d1e8f24",
@@ -342,5 +349,7 @@ export function criarSemente(): SementeDaDemo {
         participanteId: "4e1b8d27-6c3a-4f95-b0e2-7a9d5c3f1b48",
       },
     ],
+    notificacoes: criarNotificacoesDaDemo(),
+    dadosDaHome: criarSementeDaHome(),
   };
 }

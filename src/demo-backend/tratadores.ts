@@ -2,8 +2,10 @@ import type { TabelaDeTratadores } from "./tipos";
 import { TRATADORES_DE_ACESSO } from "./tratadores-de-acesso";
 import { TRATADORES_DE_CONTA } from "./tratadores-de-conta";
 import { TRATADORES_DA_FILA } from "./tratadores-da-fila";
+import { TRATADORES_DA_HOME } from "./tratadores-da-home";
 import { TRATADORES_DE_SESSAO } from "./tratadores-de-sessao";
 import { TRATADORES_DE_TEMA } from "./tratadores-de-tema";
+import { TRATADORES_DE_NOTIFICACOES } from "./tratadores-de-notificacoes";
 import { TRATADORES_DE_PUSH } from "./tratadores-de-push";
 
 /** Operations the demo answers; every other one replies "not integrated". */
@@ -12,7 +14,9 @@ export const TRATADORES: TabelaDeTratadores = {
   ...TRATADORES_DE_ACESSO,
   ...TRATADORES_DE_CONTA,
   ...TRATADORES_DA_FILA,
+  ...TRATADORES_DA_HOME,
   ...TRATADORES_DE_TEMA,
+  ...TRATADORES_DE_NOTIFICACOES,
   ...TRATADORES_DE_PUSH,
 };
 

@@ -1,0 +1,42 @@
+export {
+  CHAVE_DA_FAMILIA,
+  useConvidarMembroDaFamilia,
+  useFamilia,
+  type ConviteDaFamilia,
+  type ListaDaFamilia,
+  type MembroDaFamilia,
+  type PapelNaFamilia,
+  type PermissoesDoMembro,
+} from "./familia";
+export {
+  chaveDasOfertas,
+  RAIZ_DAS_OFERTAS,
+  useOfertas,
+  VEICULO_PRINCIPAL,
+  type CompatibilidadeDaOferta,
+  type ListaDeOfertas,
+  type Oferta,
+} from "./ofertas";
+export {
+  CHAVE_DAS_PREFERENCIAS,
+  usePreferencias,
+  useSalvarPreferencias,
+  type CanalPreferido,
+  type FrequenciaDeContato,
+  type Preferencias,
+} from "./preferencias";
+export {
+  chaveDaSaudeDoVeiculo,
+  RAIZ_DA_SAUDE_DO_VEICULO,
+  useSaudeDoVeiculo,
+  type SaudeDoVeiculo,
+  type SituacaoDaZona,
+  type ZonaDaSaude,
+} from "./saude-do-veiculo";
+export {
+  CHAVE_DO_STATUS_DO_PARTICIPANTE,
+  useStatusDoParticipante,
+  type MarcoDoStatus,
+  type NivelDoStatus,
+  type StatusDoParticipante,
+} from "./status-do-participante";

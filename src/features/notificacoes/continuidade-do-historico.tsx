@@ -1,0 +1,30 @@
+import { StyleSheet, View } from "react-native";
+import { ESPACO } from "../../theme";
+import { Botao, Corpo } from "../../ui/kit";
+import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
+import type { CentralDeNotificacoes } from "./notificacoes-recursos";
+import { TEXTOS_DAS_NOTIFICACOES as TX } from "./notificacoes-textos";
+
+/** The row under the list that tells whether there is more history. */
+export function ContinuidadeDoHistorico({ dados }: { readonly dados: CentralDeNotificacoes }) {
+  if (!dados.carregandoMais && !dados.temMais) return null;
+  return (
+    <View style={estilos.linha}>
+      {/* The text changes as pages arrive: spoken politely. */}
+      <View {...REGIAO_VIVA_EDUCADA}>
+        <Corpo>
+          {dados.carregandoMais
+            ? TX.carregandoMais
+            : dados.contagem !== undefined
+              ? TX.mostrando(dados.itens.length, dados.contagem)
+              : TX.haMais}
+        </Corpo>
+      </View>
+      {dados.carregandoMais ? null : (
+        <Botao rotulo={TX.verMais} variante="discreto" aoTocar={dados.carregarMais} />
+      )}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({ linha: { gap: ESPACO.sm } });

@@ -1,0 +1,164 @@
+import { onlineManager } from "@tanstack/react-query";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { montarNotificacoes, renderizarComDados } from "./notificacoes-teste";
+import { SinoNotificacoes } from "./sino-notificacoes";
+import { TelaNotificacoes } from "./tela-notificacoes";
+
+const mockRoteador = {
+  push: jest.fn(),
+  back: jest.fn(),
+  replace: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
+jest.mock("expo-router", () => {
+  const { useEffect } = jest.requireActual<typeof import("react")>("react");
+  return {
+    useRouter: () => mockRoteador,
+    // Focus is the mount here: the screen is the only one on the stack.
+    useFocusEffect: (efeito: () => void) => useEffect(efeito, [efeito]),
+  };
+});
+
+const CONTRIBUICAO = "Contribuição de dezembro disponível";
+const CONFIRME = "Confirme seus dados de acesso";
+
+let amb: ReturnType<typeof montarNotificacoes>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  amb = montarNotificacoes();
+});
+
+const cartao = (titulo: string) =>
+  screen.getByRole("button", { name: new RegExp(`^${titulo}\\. `) });
+
+async function abrirCentral() {
+  await renderizarComDados(<TelaNotificacoes />);
+  await screen.findByText(CONTRIBUICAO);
+}
+
+describe("TelaNotificacoes", () => {
+  it("pages through the history with the continuity row", async () => {
+    await abrirCentral();
+    expect(screen.getByRole("heading", { name: "Notificações" })).toBeTruthy();
+    expect(await screen.findByText("Mostrando 20 de 45 mensagens.")).toBeTruthy();
+    expect(screen.getByText("Preferências em Privacidade · sem spam.")).toBeTruthy();
+    // The first focus joins the list's own first fetch instead of repeating it.
+    expect(amb.paginasPedidas()).toEqual([1]);
+
+    fireEvent.press(screen.getByRole("button", { name: "Ver mais mensagens" }));
+    expect(await screen.findByText("Mostrando 40 de 45 mensagens.")).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 650)));
+    fireEvent.press(screen.getByRole("button", { name: "Ver mais mensagens" }));
+    await waitFor(() => expect(amb.paginasPedidas()).toEqual([1, 2, 3]));
+    await waitFor(() => expect(screen.queryByText(/^Mostrando/)).toBeNull());
+    expect(screen.queryByRole("button", { name: "Ver mais mensagens" })).toBeNull();
+  });
+
+  it("opens an allowed route at once and marks the message read", async () => {
+    await abrirCentral();
+    fireEvent.press(cartao(CONTRIBUICAO));
+    expect(mockRoteador.push).toHaveBeenCalledWith("/financeiro");
+    await waitFor(() => expect(amb.notificacoesDaMarina()[0]!.lida).toBe(true));
+    expect(
+      await screen.findByRole("button", { name: /^Contribuição de dezembro disponível\. Lida\./ }),
+    ).toBeTruthy();
+  });
+
+  it("marks a message whose route is refused and stays on the centre", async () => {
+    await abrirCentral();
+    fireEvent.press(cartao(CONFIRME));
+    await waitFor(() => expect(amb.pedidos("marcarNotificacaoComoLida")).toHaveLength(1));
+    expect(mockRoteador.push).not.toHaveBeenCalled();
+  });
+
+  it("opens a read message without writing", async () => {
+    await abrirCentral();
+    fireEvent.press(cartao("Pagamento de novembro confirmado"));
+    expect(mockRoteador.push).toHaveBeenCalledWith("/financeiro");
+    await act(async () => {});
+    expect(amb.pedidos("marcarNotificacaoComoLida")).toHaveLength(0);
+  });
+
+  it("tells a failed mark-as-read until the next one starts, and keeps the card unread", async () => {
+    await abrirCentral();
+    const falha = "Não foi possível marcar como lida. Tente novamente.";
+    amb.backend.controles.roteirizar("marcarNotificacaoComoLida", { status: 500 });
+    fireEvent.press(cartao(CONFIRME));
+    expect(await screen.findByText(falha)).toBeTruthy();
+    expect(cartao(CONFIRME).props.accessibilityLabel).toMatch(/\. Não lida\. /);
+
+    amb.backend.controles.roteirizar("marcarNotificacaoComoLida", { atrasoMs: 50, status: 204 });
+    fireEvent.press(cartao(CONFIRME));
+    await waitFor(() => expect(screen.queryByText(falha)).toBeNull());
+    // Let the delayed reply land and the cache patch reach the screen.
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    // Read and without an accepted route: a plain card now.
+    expect(screen.queryByRole("button", { name: new RegExp(`^${CONFIRME}`) })).toBeNull();
+    expect(screen.queryByText(falha)).toBeNull();
+    expect(screen.getByText(CONFIRME)).toBeTruthy();
+  });
+
+  it("refreshes list and summary on Atualizar, busy until both have settled", async () => {
+    await renderizarComDados(
+      <>
+        <SinoNotificacoes />
+        <TelaNotificacoes />
+      </>,
+    );
+    await screen.findByText(CONTRIBUICAO);
+    const resumos = amb.resumosPedidos();
+    amb.backend.controles.roteirizar("listarNotificacoes", { atrasoMs: 80, status: 404 });
+    fireEvent.press(screen.getByRole("button", { name: "Atualizar" }));
+    const ocupado = await screen.findByRole("button", { name: "Enviando…" });
+    expect(ocupado).toBeDisabled();
+    await screen.findByRole("button", { name: "Atualizar" });
+    expect(amb.paginasPedidas()).toEqual([1, 1]);
+    expect(amb.resumosPedidos()).toBe(resumos + 1);
+    // Whichever request got the scripted failure, the button is ready again.
+    expect(screen.getByRole("button", { name: "Atualizar" })).toBeEnabled();
+  });
+
+  it("puts the error card in place of the items when a refresh fails", async () => {
+    await abrirCentral();
+    amb.backend.controles.roteirizar("listarNotificacoes", { status: 404 });
+    fireEvent.press(screen.getByRole("button", { name: "Atualizar" }));
+    expect(await screen.findByText("Não encontramos isso na sua conta.")).toBeTruthy();
+    expect(screen.queryByText(CONTRIBUICAO)).toBeNull();
+    expect(screen.queryByText(/^Mostrando/)).toBeNull();
+  });
+
+  it("shows the generic empty card for an empty history, without a continuity row", async () => {
+    amb.backend.controles.roteirizar("listarNotificacoes", {
+      status: 200,
+      corpo: { itens: [], contagem: 0 },
+    });
+    await renderizarComDados(<TelaNotificacoes />);
+    expect(await screen.findByText("Ainda não há nada para mostrar aqui")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Ver mais mensagens" })).toBeNull();
+  });
+
+  it("shows the offline card while the device is offline, and the items when it returns", async () => {
+    onlineManager.setOnline(false);
+    try {
+      await renderizarComDados(<TelaNotificacoes />);
+      expect(await screen.findByText("Você está sem conexão")).toBeTruthy();
+      expect(amb.paginasPedidas()).toEqual([]);
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByText(CONTRIBUICAO)).toBeTruthy();
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
+  it.each([
+    [true, "back"],
+    [false, "replace"],
+  ] as const)("back with history %s calls %s", async (temHistorico, chamada) => {
+    mockRoteador.canGoBack.mockReturnValue(temHistorico);
+    await abrirCentral();
+    fireEvent.press(screen.getByRole("button", { name: "Voltar" }));
+    if (chamada === "replace") expect(mockRoteador.replace).toHaveBeenCalledWith("/inicio");
+    else expect(mockRoteador.back).toHaveBeenCalledTimes(1);
+    expect(mockRoteador[chamada === "back" ? "replace" : "back"]).not.toHaveBeenCalled();
+  });
+});
