@@ -1,12 +1,13 @@
-// The cold-start figure: median ms from navigation to the signed-in home,
-// against the floor app's first text.
+// The cold-start figures: median ms from navigation to the signed-in home's
+// summary drawn, against the floor app's first text; and how many API
+// requests that cold start makes and how many round trips deep they go.
 import { rodarMedicao } from "./medicao-jest.mjs";
 
 export const figuraPartida = {
   nome: "partida-a-frio-web",
   precisa: ["piso-web"],
   medir: async ({ "piso-web": distPiso }) => {
-    const { app, piso } = rodarMedicao({
+    const { app, piso, requisicoes } = rodarMedicao({
       configuracao: "bench/partida/jest.config.js",
       variavelDaSaida: "ORBELO_SAIDA_DA_PARTIDA",
       arquivo: "partida.json",
@@ -18,6 +19,14 @@ export const figuraPartida = {
         mediana_ms: app,
         piso_mediana_ms: piso,
         razao: Number((app / piso).toFixed(3)),
+      },
+      {
+        figura: "partida-a-frio-web-requisicoes",
+        requisicoes: requisicoes.requisicoes,
+        viagens_de_ida_e_volta: requisicoes.profundidade,
+        requisicoes_da_home: requisicoes.requisicoesDaHome,
+        viagens_de_ida_e_volta_da_home: requisicoes.profundidadeDaHome,
+        por_operacao: requisicoes.porOperacao,
       },
     ];
   },

@@ -1,18 +1,39 @@
-// From navigation to the first content: the signed-in member's home in the
-// store-like web export with the demo back end over HTTPS, against the floor
-// app's one text. Writes the medians to ORBELO_SAIDA_DA_PARTIDA.
+// From navigation to the home content: the signed-in member's summary drawn
+// in the store-like web export with the demo back end over HTTPS, against the
+// floor app's one text. Also counts the API requests of that cold start and
+// how many round trips deep they go. Writes the figures to
+// ORBELO_SAIDA_DA_PARTIDA.
 import { spawnSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
+import { criarBackendDeDemonstracao } from "../../src/demo-backend";
 import { iniciarServidorDeDemonstracao } from "../../src/demo-backend/servidor-https";
 import { acharChromium } from "../../scripts/chromium.mjs";
+import { medirBackend, profundidade, type PedidoMedido } from "./requisicoes";
 
 const RAIZ = path.resolve(__dirname, "../..");
 const RODADAS = 5;
+// Longer than the gaps in which the app loads and runs code between replies
+// (about 400 ms here), so a read that did not wait for another reply starts
+// while that reply is still held; at 150 ms the home's reads, which wait for
+// nothing, started after the theme reads had answered and looked chained.
+const ATRASO_DA_CONTAGEM_MS = 700;
+// The reads the home itself makes: its four, the vehicle health and the bell.
+const LEITURAS_DA_HOME = new Set([
+  "obterResumoDaHome",
+  "obterPerfil",
+  "obterPreferencias",
+  "listarOfertasContextuais",
+  "obterSaudeDoVeiculo",
+  "listarNotificacoes",
+]);
 
 const mediana = (valores: number[]) =>
   [...valores].sort((a, b) => a - b)[Math.floor(valores.length / 2)]!;
+
+// The summary column is drawn only once the home summary is ready.
+const homePronta = (pagina: Page) => pagina.getByTestId("inicio-resumo").waitFor();
 
 async function cronometrar(
   navegador: Browser,
@@ -37,12 +58,29 @@ async function cronometrar(
   };
 }
 
+function resumir(pedidos: readonly PedidoMedido[]) {
+  const daHome = pedidos.filter((p) => LEITURAS_DA_HOME.has(p.operacao));
+  const contagem: Record<string, number> = {};
+  for (const { operacao } of pedidos) contagem[operacao] = (contagem[operacao] ?? 0) + 1;
+  return {
+    requisicoes: pedidos.length,
+    profundidade: profundidade(pedidos),
+    requisicoesDaHome: daHome.length,
+    profundidadeDaHome: profundidade(daHome),
+    porOperacao: contagem,
+  };
+}
+
 it("measures the cold start", async () => {
   const distPiso = process.env.ORBELO_PISO_WEB;
   const saida = process.env.ORBELO_SAIDA_DA_PARTIDA;
   if (!distPiso || !saida) throw new Error("Defina ORBELO_PISO_WEB e ORBELO_SAIDA_DA_PARTIDA.");
   const distApp = path.join(RAIZ, ".tmp", "bench", "partida-web");
-  const servidorApp = await iniciarServidorDeDemonstracao({ pastaEstatica: distApp });
+  const medidor = medirBackend(criarBackendDeDemonstracao());
+  const servidorApp = await iniciarServidorDeDemonstracao({
+    pastaEstatica: distApp,
+    backend: medidor.backend,
+  });
   const servidorPiso = await iniciarServidorDeDemonstracao({ pastaEstatica: distPiso });
   const executavel = acharChromium();
   if (!executavel) throw new Error("Chromium não encontrado.");
@@ -66,16 +104,14 @@ it("measures the cold start", async () => {
       ],
     });
 
-    const app = await cronometrar(navegador, `${servidorApp.origem}/inicio`, (pagina) =>
-      pagina.getByRole("heading", { name: "Início" }).first().waitFor(),
-    );
+    const app = await cronometrar(navegador, `${servidorApp.origem}/inicio`, homePronta);
     // Sign in once; the session then survives every new page of the context.
     const entrada = await app.contexto.newPage();
     await entrada.goto(`${servidorApp.origem}/login`);
     await entrada.getByLabel("Identificador: CPF ou e-mail").fill("marina.tavares@exemplo.com.br");
     await entrada.getByPlaceholder("Sua senha").fill("Orbelo2026demo");
     await entrada.getByRole("button", { name: "Entrar" }).click();
-    await entrada.getByRole("heading", { name: "Início" }).first().waitFor();
+    await homePronta(entrada);
     await entrada.close();
 
     const piso = await cronometrar(navegador, servidorPiso.origem, (pagina) =>
@@ -88,8 +124,35 @@ it("measures the cold start", async () => {
       tempos.app.push(await app.medir());
       tempos.piso.push(await piso.medir());
     }
-    writeFileSync(saida, JSON.stringify({ app: mediana(tempos.app), piso: mediana(tempos.piso) }));
+
+    // One more cold start, not timed, with every reply held so that the
+    // reads that start together overlap: the requests and their depth.
+    await medidor.aquietar(500);
+    medidor.ligar(ATRASO_DA_CONTAGEM_MS);
+    const pagina = await app.contexto.newPage();
+    await pagina.goto(`${servidorApp.origem}/inicio`);
+    await homePronta(pagina);
+    await medidor.aquietar(1000);
+    const pedidos = medidor.desligar();
+    await pagina.close();
+
+    writeFileSync(
+      saida,
+      JSON.stringify({
+        app: mediana(tempos.app),
+        piso: mediana(tempos.piso),
+        requisicoes: resumir(pedidos),
+        // Kept in the file, not printed: what started when, for a closer look.
+        linhaDoTempo: pedidos.map(({ operacao, inicio, fim, cancelada }) => ({
+          operacao,
+          inicioMs: inicio - pedidos[0]!.inicio,
+          fimMs: fim - pedidos[0]!.inicio,
+          ...(cancelada ? { cancelada } : {}),
+        })),
+      }),
+    );
     expect(tempos.app).toHaveLength(RODADAS);
+    expect(pedidos.length).toBeGreaterThan(0);
   } finally {
     await navegador?.close();
     await Promise.all([servidorApp.fechar(), servidorPiso.fechar()]);

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from "react-native";
+import { ESPACO } from "../../../theme";
+import { useTema } from "../../../theme/use-tema";
+import { formatarCentavos, formatarPontos } from "../../../ui/formatadores";
+import { SeloCompatibilidadeVIN, type CompatibilidadeVIN } from "../../../ui/widgets";
+import { BotaoDeCartao, ESTILOS_DO_CARTAO as C } from "./botao-de-cartao";
+
+export interface PropsDoCardOfertaHome {
+  readonly titulo: string;
+  readonly porQue: string;
+  readonly compatibilidade: CompatibilidadeVIN;
+  readonly precoTotalCentavos: number;
+  readonly pontos: number;
+  readonly aoTocar: () => void;
+}
+
+/** The first offer for the member's car, on the home. */
+export function CardOfertaHome({
+  titulo,
+  porQue,
+  compatibilidade,
+  precoTotalCentavos,
+  pontos,
+  aoTocar,
+}: PropsDoCardOfertaHome) {
+  const { marca, texto } = useTema();
+  return (
+    <BotaoDeCartao aoTocar={aoTocar}>
+      <View style={[C.imagem, estilos.imagem, { backgroundColor: marca.bg }]} />
+      <View style={C.coluna}>
+        <Text style={[C.titulo, { color: texto.ink }]}>{titulo}</Text>
+        <Text style={[estilos.porQue, { color: texto.muted }]}>{porQue}</Text>
+        <View style={estilos.rodape}>
+          <SeloCompatibilidadeVIN estado={compatibilidade} />
+          <Text style={[estilos.preco, { color: texto.ink }]}>
+            {formatarCentavos(precoTotalCentavos)}
+          </Text>
+          <Text style={[estilos.pontos, { color: texto.accent }]}>{formatarPontos(pontos)}</Text>
+        </View>
+      </View>
+    </BotaoDeCartao>
+  );
+}
+
+const estilos = StyleSheet.create({
+  imagem: { width: 52, height: 52 },
+  porQue: { fontSize: 10 },
+  rodape: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: ESPACO.sm },
+  preco: { fontSize: 12, fontWeight: "600" },
+  pontos: { fontSize: 10 },
+});

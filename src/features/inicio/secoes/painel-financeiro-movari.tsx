@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from "react-native";
+import type { ResumoDaHome } from "../../../core/recursos";
+import { ESPACO } from "../../../theme";
+import { formatarCentavos } from "../../../ui/formatadores";
+import { MOVARI } from "../../../ui/kit";
+import { t } from "../../../ui/textos";
+import { formatarNumeroAgrupado } from "./formatar-numero";
+
+export interface PropsDoPainelFinanceiro {
+  readonly resumo: ResumoDaHome;
+}
+
+/** The month's savings and the points, on the green block under the header. */
+export function PainelFinanceiroMovari({ resumo }: PropsDoPainelFinanceiro) {
+  const { economiaDoMes, pontosDisponiveis } = resumo;
+  return (
+    <View style={estilos.painel}>
+      <View style={estilos.metade}>
+        <Text style={estilos.rotulo}>{t.atalhosInicio.economia}</Text>
+        {economiaDoMes ? (
+          <Text style={estilos.valor}>{formatarCentavos(economiaDoMes.totalCentavos)}</Text>
+        ) : (
+          <Text style={estilos.indisponivel}>{t.atalhosInicio.economiaNaoCalculada}</Text>
+        )}
+      </View>
+      <View style={estilos.divisor} />
+      <View style={estilos.metade}>
+        <Text style={estilos.rotulo}>{t.atalhosInicio.pontos}</Text>
+        {pontosDisponiveis === undefined ? (
+          <Text style={estilos.indisponivel}>{t.atalhosInicio.pontosIndisponiveis}</Text>
+        ) : (
+          <Text style={estilos.valor}>{formatarNumeroAgrupado(pontosDisponiveis)}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  painel: { flexDirection: "row", alignItems: "stretch", gap: ESPACO.lg },
+  metade: { flex: 1, gap: ESPACO.xxs, justifyContent: "center" },
+  divisor: { width: StyleSheet.hairlineWidth * 2, backgroundColor: MOVARI.branco, opacity: 0.72 },
+  rotulo: { color: MOVARI.tinta, fontSize: 12, fontWeight: "600" },
+  valor: { color: MOVARI.tinta, fontSize: 24, fontWeight: "800" },
+  indisponivel: { color: MOVARI.tinta, fontSize: 15 },
+});
