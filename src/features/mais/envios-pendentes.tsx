@@ -1,0 +1,53 @@
+import { StyleSheet, Text } from "react-native";
+import { useFilaOffline } from "../../core/fila";
+import { registrarFalha } from "../../core/observabilidade";
+import { TIPOGRAFIA } from "../../theme";
+import { useTema } from "../../theme/use-tema";
+import { Botao, Cartao, Corpo } from "../../ui/kit";
+import { TituloSecao, ToggleConsentimento } from "../../ui/widgets";
+import { contarPendentes } from "./regras";
+import { TEXTOS_DA_MAIS as TX, textoDosNaoEnviados, textoDosTravados } from "./textos";
+import { usePreferenciaDeEnvio } from "./use-preferencia-de-envio";
+
+/** What the queue still holds for this member; absent when everything went out. */
+export function EnviosPendentes() {
+  const tema = useTema();
+  const fila = useFilaOffline();
+  const preferencia = usePreferenciaDeEnvio();
+  const { naoEnviados, aguardando, travados } = contarPendentes(fila.itens);
+  if (naoEnviados === 0) return null;
+
+  // A forced run, not awaited: the card follows the queue as each item moves.
+  const tentarAgora = () => {
+    fila.processarAgora().catch((falha) => registrarFalha("fila.processamento.falhou", falha));
+  };
+  return (
+    <>
+      <TituloSecao>{TX.esperandoParaEnviar}</TituloSecao>
+      {/* The count changes as the queue moves: announced, politely. */}
+      <Cartao accessibilityLiveRegion="polite">
+        <Corpo>{textoDosNaoEnviados(naoEnviados)}</Corpo>
+        {travados > 0 ? (
+          <Text style={[estilos.travados, { color: tema.texto.warn }]}>
+            {textoDosTravados(travados)}
+          </Text>
+        ) : null}
+        {aguardando > 0 ? (
+          <Botao rotulo={TX.tentarEnviarAgora} variante="discreto" aoTocar={tentarAgora} />
+        ) : null}
+      </Cartao>
+      {preferencia.adiarFotoAteWifi !== null ? (
+        <ToggleConsentimento
+          titulo={TX.wifiTitulo}
+          explicacao={TX.wifiExplicacao}
+          ligado={preferencia.adiarFotoAteWifi}
+          aoAlternar={preferencia.alternar}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const estilos = StyleSheet.create({
+  travados: { fontSize: TIPOGRAFIA.corpo.tamanho, fontWeight: "600" },
+});

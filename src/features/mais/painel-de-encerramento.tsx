@@ -1,0 +1,64 @@
+import { useRef, useState } from "react";
+import { registrarFalha } from "../../core/observabilidade";
+import { Botao, Cartao, Corpo } from "../../ui/kit";
+import { TituloSecao } from "../../ui/widgets";
+import { TEXTOS_DA_MAIS as TX, textoDaPerdaAoEncerrar } from "./textos";
+
+export interface PropsDoPainelDeEncerramento {
+  readonly encerrar: () => Promise<void>;
+  /** Items of the queue not yet confirmed: they are lost with the session. */
+  readonly naoEnviados: number;
+}
+
+/** Two steps: a warning, then the confirmation that names what would be lost. */
+export function PainelDeEncerramento({ encerrar, naoEnviados }: PropsDoPainelDeEncerramento) {
+  const [confirmando, setConfirmando] = useState(false);
+  const [ocupado, setOcupado] = useState(false);
+  // Two presses within one render both see "not busy": only the first signs out.
+  const encerrando = useRef(false);
+
+  const confirmar = () => {
+    if (encerrando.current) return;
+    encerrando.current = true;
+    setOcupado(true);
+    // Success leaves this screen for the login; only a failure comes back here.
+    encerrar().catch((falha) => {
+      registrarFalha("sessao.encerramento.falhou", falha);
+      encerrando.current = false;
+      setOcupado(false);
+    });
+  };
+
+  return (
+    <>
+      <TituloSecao>{TX.sessaoNesteAparelho}</TituloSecao>
+      <Cartao>
+        {confirmando ? (
+          <>
+            <Corpo>{TX.confirmarEncerramento}</Corpo>
+            {naoEnviados > 0 ? <Corpo>{textoDaPerdaAoEncerrar(naoEnviados)}</Corpo> : null}
+          </>
+        ) : (
+          <Corpo>{TX.avisoDeEncerramento}</Corpo>
+        )}
+        {/* One button through both steps: its double-tap guard keeps a quick
+            second tap from confirming what the first only asked for. */}
+        <Botao
+          rotulo={TX.encerrarSessao}
+          variante="perigo"
+          ocupado={ocupado}
+          rotuloOcupado={TX.encerrando}
+          aoTocar={confirmando ? confirmar : () => setConfirmando(true)}
+        />
+        {confirmando ? (
+          <Botao
+            rotulo={TX.cancelar}
+            variante="ghost"
+            desabilitado={ocupado}
+            aoTocar={() => setConfirmando(false)}
+          />
+        ) : null}
+      </Cartao>
+    </>
+  );
+}
