@@ -1,10 +1,7 @@
 import { useQueryClient, type QueryCacheNotifyEvent } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-import { DadosProvider } from "../../../core/consultas";
 import { usePerfil } from "../../../core/recursos";
-import { SessaoProvider } from "../../../core/sessao";
-import { montarAmbienteDeSessao } from "../../../core/sessao/teste-da-sessao";
+import { abrirSessaoDeTeste, ProvedoresDeDados } from "../../../core/recursos/teste-dos-recursos";
 import {
   useConvidarMembroDaFamilia,
   useFamilia,
@@ -18,29 +15,19 @@ import {
 
 const ARGO = "5e2d9a41-7c3b-4f60-8a1d-2b9c4e7f0a13";
 
-function Provedores({ children }: { children: ReactNode }) {
-  return (
-    <SessaoProvider>
-      <DadosProvider>{children}</DadosProvider>
-    </SessaoProvider>
-  );
-}
-
-let amb: ReturnType<typeof montarAmbienteDeSessao>;
+let amb: ReturnType<typeof abrirSessaoDeTeste>;
 beforeEach(() => {
-  amb = montarAmbienteDeSessao();
-  amb.abrirNoServidor("at-1", "rt-1");
-  amb.guardar({ token: "at-1", tokenDeRenovacao: "rt-1", prazo: String(Date.now() + 500_000) });
+  amb = abrirSessaoDeTeste();
 });
 
 const montar = <T,>(hook: () => T) =>
-  renderHook(() => ({ valor: hook(), cache: useQueryClient() }), { wrapper: Provedores });
+  renderHook(() => ({ valor: hook(), cache: useQueryClient() }), { wrapper: ProvedoresDeDados });
 
 describe("vehicle health", () => {
   it("sends nothing and stays loading until a vehicle id is given", async () => {
     const { result, rerender } = renderHook(
       ({ id }: { id?: string }) => ({ saude: useSaudeDoVeiculo(id), perfil: usePerfil() }),
-      { wrapper: Provedores, initialProps: {} },
+      { wrapper: ProvedoresDeDados, initialProps: {} },
     );
     // Something else reached the server, so the health read had its chance.
     await waitFor(() => expect(result.current.perfil.estado).toBe("pronto"));
