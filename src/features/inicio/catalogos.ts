@@ -80,7 +80,7 @@ export const EXPERIENCIAS: Readonly<Record<ChaveDeTenant, readonly ExperienciaDa
     nimbra: congelarLista([
       {
         titulo: "Test drive antecipado do novo SUV elétrico",
-        desc: "Dirija o lançamento uma semana antes das concessionárias, exclusivo para os níveis Ouro e Platina.",
+        desc: "Dirija o lançamento uma semana antes das concessionárias, exclusivo para os níveis Safira e Diamante.",
         cta: "Reservar por 2.500 pts · 12 vagas",
       },
       {

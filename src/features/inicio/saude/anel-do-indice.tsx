@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { ESPACO } from "../../../theme";
 import { useTema } from "../../../theme/use-tema";
+import { estiloDaFonte } from "../../../ui/fontes";
 import { AnelProgresso } from "../../../ui/widgets";
 
 export interface PropsDoAnelDoIndice {
@@ -36,7 +37,9 @@ export function AnelDoIndice({
         corTrilho={tema.marca.line}
         rotuloAcessivel={rotuloAcessivel}
       >
-        <Text style={[estilos.numero, { color: tema.texto.ink, fontFamily: tema.marca.fh }]}>
+        <Text
+          style={[estilos.numero, estiloDaFonte(tema.marca.fh, 700), { color: tema.texto.ink }]}
+        >
           {String(indice)}
         </Text>
         <Text style={[estilos.palavra, { color: tema.texto.muted }]}>{palavra}</Text>
@@ -48,7 +51,7 @@ export function AnelDoIndice({
 
 const estilos = StyleSheet.create({
   linha: { flexDirection: "row", alignItems: "center", gap: ESPACO.lg },
-  numero: { fontSize: 22, fontWeight: "700" },
+  numero: { fontSize: 22 },
   palavra: { fontSize: 8 },
   lado: { flex: 1, gap: ESPACO.xxs },
 });

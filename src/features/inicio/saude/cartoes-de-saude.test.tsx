@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Circle } from "react-native-svg";
+import { estiloDaFonte } from "../../../ui/fontes";
 import { estiloPlano, renderizarComTema } from "../../../ui/kit/testes/renderizar";
 import type { SaudeDoVeiculo } from "../recursos";
 import { CadernetaT0, CardDeSaudeDoVeiculo, CardSaude, zonasDoContrato } from "./index";
@@ -131,8 +132,13 @@ describe("CadernetaT0", () => {
 
 describe("CardSaude", () => {
   it("draws a ring given more than 100 full, while the number shows what was received", () => {
-    renderizarComTema(<CardSaude indice={130} zonas={[]} sub="Leitura direto do carro." />);
-    expect(screen.getByText("130")).toBeTruthy();
+    const { contexto } = renderizarComTema(
+      <CardSaude indice={130} zonas={[]} sub="Leitura direto do carro." />,
+    );
+    // The brand's own bold face: a bold weight over the regular name falls
+    // back to the system font on Android.
+    const { fontFamily } = estiloDaFonte(contexto().tema.marca.fh, 700);
+    expect(estiloPlano(screen.getByText("130").props.style).fontFamily).toBe(fontFamily);
     expect(anel()?.props["aria-label"]).toBe("Saúde do veículo: 130 de 100");
     const [, progresso] = screen.UNSAFE_getAllByType(Circle).map((c) => c.props);
     expect(progresso!.strokeDashoffset).toBe(0);
