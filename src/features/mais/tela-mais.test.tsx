@@ -65,18 +65,21 @@ describe("TelaMais: Família e conta", () => {
   it("lists the rows in order, each pushing its route", async () => {
     await renderizarMais();
     const rotas = [
-      ["Meus contratos", "/meus-contratos"],
-      ["Atendimento e ouvidoria", "/atendimento"],
-      ["Do seu jeito · perfil e preferências", "/meu-jeito"],
-      ["Meus números", "/meus-numeros"],
-      ["Família e condutores", "/familia"],
-      ["Meus veículos e planos", "/veiculos"],
-      ["Privacidade e consentimentos", "/privacidade"],
-      ["Segurança e senha", "/senha"],
-      ["Central de notificações", "/notificacoes"],
-      ["Minha vida · proteções e experiências", "/minha-vida"],
+      ["Meus contratos", "/meus-contratos", "shield-check-outline"],
+      ["Atendimento e ouvidoria", "/atendimento", "headset"],
+      ["Do seu jeito · perfil e preferências", "/meu-jeito", "tune-variant"],
+      ["Meus números", "/meus-numeros", "chart-box-outline"],
+      ["Família e condutores", "/familia", "account-group-outline"],
+      ["Meus veículos e planos", "/veiculos", "car-multiple"],
+      ["Privacidade e consentimentos", "/privacidade", "shield-lock-outline"],
+      ["Segurança e senha", "/senha", "lock-outline"],
+      ["Central de notificações", "/notificacoes", "bell-outline"],
+      ["Minha vida · proteções e experiências", "/minha-vida", "heart-pulse"],
     ];
-    for (const [titulo] of rotas) fireEvent.press(linha(titulo!));
+    for (const [titulo, , icone] of rotas) {
+      expect(linha(titulo!).findByProps({ name: icone })).toBeTruthy();
+      fireEvent.press(linha(titulo!));
+    }
     expect(mockRoteador.push.mock.calls.map(([rota]) => rota)).toEqual(rotas.map(([, r]) => r));
     expect(linha("Minha vida").props.accessibilityLabel).toBe(
       "Minha vida · proteções e experiências, parceiros",
