@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { CONTEUDO_POR_TENANT, type ConteudoDoTenant } from "./index";
+import { TEMAS_BASE } from "../temas-base";
 
 // Every field a tenant's record must carry, by form.
 const TEXTOS = [
@@ -177,4 +178,18 @@ describe("CONTEUDO_POR_TENANT", () => {
       ]);
     }
   });
+});
+
+describe("membership level texts", () => {
+  // Screens look the member's level up in the tenant's ladder by its name.
+  it.each(Object.keys(CONTEUDO_POR_TENANT) as (keyof typeof CONTEUDO_POR_TENANT)[])(
+    "name two consecutive levels of the %s ladder",
+    (tenant) => {
+      const niveis = TEMAS_BASE[tenant].conteudo.niveis;
+      const { nivelAtual, proxNivel } = CONTEUDO_POR_TENANT[tenant];
+      const posicao = niveis.indexOf(nivelAtual);
+      expect(posicao).toBeGreaterThanOrEqual(0);
+      expect(niveis[posicao + 1]).toBe(proxNivel);
+    },
+  );
 });

@@ -15,7 +15,7 @@ export const NIMBRA: ConteudoDoTenant = Object.freeze({
   nomeCompleto: "Marina Azevedo Lopes",
   iniciais: "MA",
   saudacao: "Olá, Marina",
-  membroLinha: "Membro nº 48.210 · nível Órbita · desde mar/2024",
+  membroLinha: "Membro nº 48.210 · nível Ouro · desde mar/2024",
 
   veiculoApelido: "seu Aster",
   veiculoNome: "Nimbra Aster 2025",
@@ -26,8 +26,8 @@ export const NIMBRA: ConteudoDoTenant = Object.freeze({
 
   tagMarca: "Proteção patrocinada pela marca do seu carro",
   vinculoLabel: "Convênio patrocinado pela marca",
-  nivelAtual: "Órbita",
-  proxNivel: "Galáxia",
+  nivelAtual: "Ouro",
+  proxNivel: "Safira",
   beneficioNivelExtra: "recarga rápida com 20% de desconto na rede parceira",
   beneficioProxExtra: "bônus de recompra em dobro na troca do carro",
   planoMenor: "Essencial",
@@ -51,7 +51,7 @@ export const NIMBRA: ConteudoDoTenant = Object.freeze({
   ),
   lojaTitulo: "Loja Nimbra",
 
-  garagemLinha: "No nível Órbita, seu Aster vale bônus de recompra na troca por um Nimbra novo.",
+  garagemLinha: "No nível Ouro, seu Aster vale bônus de recompra na troca por um Nimbra novo.",
   garagemFin: "crédito da financeira Nimbra + proteções complementares",
   garagemDiag: conformeConexao(
     "diagnóstico embarcado em dia · nenhum alerta aberto",

@@ -15,7 +15,7 @@ export const SERRANIA: ConteudoDoTenant = Object.freeze({
   nomeCompleto: "João Batista Ferreira",
   iniciais: "JF",
   saudacao: "Bom dia, João",
-  membroLinha: "Grupo de 3.412 participantes · nível Parceiro · desde ago/2022",
+  membroLinha: "Grupo de 3.412 participantes · nível Prata · desde ago/2022",
 
   veiculoApelido: "seu carro",
   veiculoNome: "Rota 1.6 2019",
@@ -26,8 +26,8 @@ export const SERRANIA: ConteudoDoTenant = Object.freeze({
 
   tagMarca: "Proteção de quem se conhece",
   vinculoLabel: "Adesão direta ao grupo",
-  nivelAtual: "Parceiro",
-  proxNivel: "Guardião",
+  nivelAtual: "Prata",
+  proxNivel: "Ouro",
   beneficioNivelExtra: "troca de óleo com desconto na rede credenciada",
   beneficioProxExtra: "guincho de até 400 km por acionamento",
   planoMenor: "Básico",
