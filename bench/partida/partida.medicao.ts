@@ -32,8 +32,14 @@ const LEITURAS_DA_HOME = new Set([
 const mediana = (valores: number[]) =>
   [...valores].sort((a, b) => a - b)[Math.floor(valores.length / 2)]!;
 
+// Checked on every animation frame inside the page: a locator's wait polls
+// at widening intervals (up to 500 ms) and would round the figure to them.
+const quandoNaPagina = (pagina: Page, pronto: () => boolean) =>
+  pagina.waitForFunction(pronto, undefined, { polling: "raf" });
+
 // The summary column is drawn only once the home summary is ready.
-const homePronta = (pagina: Page) => pagina.getByTestId("inicio-resumo").waitFor();
+const homePronta = (pagina: Page) =>
+  quandoNaPagina(pagina, () => document.querySelector('[data-testid="inicio-resumo"]') !== null);
 
 async function cronometrar(
   navegador: Browser,
@@ -115,7 +121,7 @@ it("measures the cold start", async () => {
     await entrada.close();
 
     const piso = await cronometrar(navegador, servidorPiso.origem, (pagina) =>
-      pagina.getByText("Orbelo", { exact: true }).waitFor(),
+      quandoNaPagina(pagina, () => document.body?.innerText.includes("Orbelo") ?? false),
     );
     const tempos = { app: [] as number[], piso: [] as number[] };
     await app.medir();

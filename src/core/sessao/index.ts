@@ -1,4 +1,10 @@
-export { ACESSO_LOCAL_AO_COFRE, apagarDoCofre, gravarNoCofre, lerDoCofre } from "./cofre";
+export {
+  ACESSO_LOCAL_AO_COFRE,
+  apagarDoCofre,
+  gravarNoCofre,
+  lerDoCofre,
+  prepararCofre,
+} from "./cofre";
 export {
   contextoDoContrato,
   lerContextoGuardado,
