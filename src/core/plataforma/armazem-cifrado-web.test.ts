@@ -201,28 +201,6 @@ describe("abrirArmazemCifrado", () => {
     await expect(b.obter("a")).resolves.toBe("de a");
   });
 
-  it("opens the database ahead of use without making a key, and the first read shares it", async () => {
-    const abertura = jest.spyOn(fabrica, "open");
-    const armazem = abrir();
-    await armazem.preparar();
-    expect((await registrosCrus("chave")).size).toBe(0);
-    abertura.mockClear();
-    await expect(armazem.obter("sessao.token")).resolves.toBeNull();
-    await armazem.gravar("sessao.token", "depois");
-    await expect(armazem.obter("sessao.token")).resolves.toBe("depois");
-    expect(abertura).not.toHaveBeenCalled();
-  });
-
-  it("an early open that fails is not remembered: the next call opens again", async () => {
-    jest.spyOn(fabrica, "open").mockImplementationOnce(() => {
-      throw new DOMException("sem espaço", "QuotaExceededError");
-    });
-    const armazem = abrir();
-    await expect(armazem.preparar()).resolves.toBeUndefined();
-    await armazem.gravar("a", "x");
-    await expect(armazem.obter("a")).resolves.toBe("x");
-  });
-
   describe("passes failures through, and tries again on the next call", () => {
     it("an IndexedDB that cannot open", async () => {
       const falha = new DOMException("sem espaço", "QuotaExceededError");

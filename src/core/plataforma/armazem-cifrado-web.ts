@@ -22,11 +22,6 @@ export interface OpcoesDoArmazemCifrado {
 }
 
 export interface ArmazemCifrado {
-  /**
-   * Opens the database ahead of the first read, which then skips that wait.
-   * Creates no key and never fails: an open that fails is tried again by the next call.
-   */
-  preparar(): Promise<void>;
   obter(chave: string): Promise<string | null>;
   gravar(chave: string, valor: string): Promise<void>;
   obterBytes(chave: string): Promise<Uint8Array<ArrayBuffer> | null>;
@@ -186,11 +181,6 @@ export function abrirArmazemCifrado(
   }
 
   return {
-    preparar: () =>
-      banco().then(
-        () => undefined,
-        () => undefined,
-      ),
     gravarBytes,
     obterBytes,
     gravar: (nome, valor) => gravarBytes(nome, new TextEncoder().encode(valor)),

@@ -13,9 +13,6 @@ function opcoesNativas(opcoes?: OpcoesDoArmazenamentoSeguro): SecureStore.Secure
     : {};
 }
 
-/** The browser build opens its store early; the phone's keystore needs nothing. */
-export async function prepararArmazenamentoSeguro(): Promise<void> {}
-
 export function lerSeguro(chave: string, opcoes?: OpcoesDoArmazenamentoSeguro) {
   return SecureStore.getItemAsync(chave, opcoesNativas(opcoes));
 }

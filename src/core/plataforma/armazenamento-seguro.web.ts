@@ -18,11 +18,6 @@ function oArmazem(): ArmazemCifrado {
   return armazem;
 }
 
-/** Opens the store while the app is still starting, so the session's first read is quicker. */
-export function prepararArmazenamentoSeguro(): Promise<void> {
-  return oArmazem().preparar();
-}
-
 // The phone's keystore refuses these keys and values; refusing them here too keeps
 // a mistake from working in the browser and failing only on the device.
 function conferirChave(chave: unknown): void {

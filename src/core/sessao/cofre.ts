@@ -2,7 +2,6 @@ import {
   apagarSeguro,
   gravarSeguro,
   lerSeguro,
-  prepararArmazenamentoSeguro,
   type OpcoesDoArmazenamentoSeguro,
 } from "../plataforma/armazenamento-seguro";
 
@@ -29,9 +28,4 @@ export async function gravarNoCofre(
 
 export async function apagarDoCofre(chave: string): Promise<void> {
   await apagarSeguro(chave);
-}
-
-/** Opens the vault ahead of the session's start-up read; never fails. */
-export function prepararCofre(): Promise<void> {
-  return prepararArmazenamentoSeguro();
 }

@@ -1,10 +1,4 @@
-export {
-  ACESSO_LOCAL_AO_COFRE,
-  apagarDoCofre,
-  gravarNoCofre,
-  lerDoCofre,
-  prepararCofre,
-} from "./cofre";
+export { ACESSO_LOCAL_AO_COFRE, apagarDoCofre, gravarNoCofre, lerDoCofre } from "./cofre";
 export {
   contextoDoContrato,
   lerContextoGuardado,

@@ -142,17 +142,12 @@ export class MotorDaSessao {
   }
 
   obterToken = async (): Promise<string | undefined> => {
-    // Read together: every request waits for one vault round trip, not two in a row.
-    const [textoDoPrazo, guardado] = await Promise.all([
-      lerComSeguranca(CHAVES.prazo),
-      lerComSeguranca(CHAVES.token),
-    ]);
-    const prazo = Number(textoDoPrazo ?? 0);
+    const prazo = Number((await lerComSeguranca(CHAVES.prazo)) ?? 0);
     const agora = Date.now();
     if (Number.isFinite(prazo) && prazo > 0 && agora < prazo - MARGEM_DE_RENOVACAO_MS) {
-      return guardado;
+      return lerComSeguranca(CHAVES.token);
     }
-    if (agora < this.#pausaAte) return guardado;
+    if (agora < this.#pausaAte) return lerComSeguranca(CHAVES.token);
     const desfecho = await this.#renovar();
     return desfecho.tipo === "renovada" ? desfecho.token : lerComSeguranca(CHAVES.token);
   };

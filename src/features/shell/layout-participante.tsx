@@ -10,30 +10,22 @@ import { DadosProvider } from "../../core/consultas";
 import { FilaProvider } from "../../core/fila";
 import { FronteiraDeErro } from "../../core/fronteira";
 import { useDetectorDeRede } from "../../core/rede";
-import { prepararCofre, SessaoProvider } from "../../core/sessao";
+import { SessaoProvider } from "../../core/sessao";
 import { TemaProvider } from "../../theme/tema-provider";
 import {
   PonteDeCapacidades,
   PonteDeContratoDeContexto,
   PonteDeIdentidadeVisual,
 } from "../../theme/pontes";
-import { anteciparFontes, CarregarFontes } from "../../ui/fontes";
+import { CarregarFontes } from "../../ui/fontes";
 import { MovimentoProvider } from "../../ui/movimento";
 import { GuardaDeSessao } from "./guarda-de-sessao";
 import { PonteDeAtualizacaoRemota } from "./ponte-de-atualizacao-remota";
 import { prepararDemonstracao } from "./preparar-demonstracao";
 import { useVoltarAoInicio } from "./navegacao-adiada";
-import { preCarregarRotaDeEntrada } from "./pre-carga-de-rotas";
 
 // Until the session settles the guard keeps the splash up.
 SplashScreen.preventAutoHideAsync().catch(() => {});
-// What the first screen waits for starts now, while the layout is still being
-// shown, instead of one step after another once it has mounted. Every wait
-// stays: the session still reads at mount and the guard waits for it,
-// `CarregarFontes` still holds the stack until the fonts are in.
-void prepararCofre();
-anteciparFontes();
-preCarregarRotaDeEntrada();
 
 /** The root layout: every app-wide provider, once, in its fixed order. */
 export function LayoutParticipante() {

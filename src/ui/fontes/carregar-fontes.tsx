@@ -6,17 +6,6 @@ import { FONTES_DO_APP } from "./faces";
 const todasCarregadas = () => Object.keys(FONTES_DO_APP).every((nome) => Font.isLoaded(nome));
 
 /**
- * Starts downloading the faces before anything waits for them, so that they
- * arrive while the session is still being read. `CarregarFontes` joins these
- * same loads (the font module shares a load in flight) and still holds the
- * first screen until they are in; a failure is logged there.
- */
-export function anteciparFontes(): void {
-  if (todasCarregadas()) return;
-  Font.loadAsync(FONTES_DO_APP).catch(() => {});
-}
-
-/**
  * True once the app's fonts are ready, or once loading them failed: a failure
  * is logged and the app goes on in the system font rather than never starting.
  */

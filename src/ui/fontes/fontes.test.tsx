@@ -7,7 +7,7 @@ import {
   type RegistroDeLog,
 } from "../../core/observabilidade";
 import { TEMAS_BASE } from "../../theme/temas-base";
-import { anteciparFontes, CarregarFontes } from "./carregar-fontes";
+import { CarregarFontes } from "./carregar-fontes";
 import { estiloDaFonte, FAMILIAS_EMBARCADAS, FONTES_DO_APP } from "./faces";
 
 jest.mock("expo-font", () => ({ isLoaded: jest.fn(), loadAsync: jest.fn() }));
@@ -76,17 +76,6 @@ describe("CarregarFontes", () => {
     await act(async () => concluir.rejeitar(new Error("arquivo ausente")));
     expect(screen.getByText("primeira tela")).toBeTruthy();
     expect(registros.map((r) => r.evento)).toEqual(["fontes.carregamento.falhou"]);
-  });
-
-  it("starts early without logging a failure that the waiting screen logs itself", async () => {
-    anteciparFontes();
-    expect(carregar).toHaveBeenCalledWith(FONTES_DO_APP);
-    await act(async () => concluir.rejeitar(new Error("arquivo ausente")));
-    expect(registros).toEqual([]);
-    carregar.mockClear();
-    carregada.mockReturnValue(true);
-    anteciparFontes();
-    expect(carregar).not.toHaveBeenCalled();
   });
 
   it("draws at once when the fonts are already loaded", () => {

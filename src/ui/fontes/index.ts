@@ -1,7 +1,2 @@
-export {
-  anteciparFontes,
-  CarregarFontes,
-  useFontesCarregadas,
-  type PropsDeCarregarFontes,
-} from "./carregar-fontes";
+export { CarregarFontes, useFontesCarregadas, type PropsDeCarregarFontes } from "./carregar-fontes";
 export { estiloDaFonte, FAMILIAS_EMBARCADAS, FONTES_DO_APP, type PesoDaFonte } from "./faces";

@@ -1,2 +1,0 @@
-/** Screens are bundled with the app on the phone: nothing to fetch ahead. */
-export function preCarregarRotaDeEntrada(): void {}
