@@ -44,7 +44,12 @@ describe("signing in", () => {
     await sessao.pagina.waitForURL(`${ORIGEM}/inicio`);
     await sessao.pagina.getByRole("heading", { name: "Início" }).first().waitFor();
 
-    const registro = await demo.registro();
+    // The home can show before its first signed-in read has left.
+    let registro = await demo.registro();
+    while (!registro.some((r) => r.operacao === "obterIdentidadeVisual")) {
+      await sessao.pagina.waitForTimeout(50);
+      registro = await demo.registro();
+    }
     const abertura = registro.find((r) => r.operacao === "abrirSessao")!;
     expect(abertura.corpo).toEqual({
       identificador: MARINA.identificador,

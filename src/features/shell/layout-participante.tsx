@@ -23,9 +23,13 @@ import { GuardaDeSessao } from "./guarda-de-sessao";
 import { PonteDeAtualizacaoRemota } from "./ponte-de-atualizacao-remota";
 import { prepararDemonstracao } from "./preparar-demonstracao";
 import { useVoltarAoInicio } from "./navegacao-adiada";
+import { preCarregarRotaDeEntrada } from "./pre-carga-de-rotas";
 
 // Until the session settles the guard keeps the splash up.
 SplashScreen.preventAutoHideAsync().catch(() => {});
+// The entry screen's chunk downloads while the app starts instead of once the
+// stack mounts; its code still runs only when the router asks for it.
+preCarregarRotaDeEntrada();
 
 /** The root layout: every app-wide provider, once, in its fixed order. */
 export function LayoutParticipante() {

@@ -1,0 +1,2 @@
+/** Screens are bundled with the app on the phone: nothing to fetch ahead. */
+export function preCarregarRotaDeEntrada(): void {}
