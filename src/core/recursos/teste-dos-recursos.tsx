@@ -5,7 +5,7 @@ import { DadosProvider } from "../consultas";
 import { SessaoProvider } from "../sessao";
 import { montarAmbienteDeSessao } from "../sessao/teste-da-sessao";
 
-export function ProvedoresDeDados({ children }: { children: ReactNode }) {
+export function ProvedoresDeDados({ children }: { children?: ReactNode }) {
   return (
     <SessaoProvider>
       <DadosProvider>{children}</DadosProvider>
@@ -14,9 +14,9 @@ export function ProvedoresDeDados({ children }: { children: ReactNode }) {
 }
 
 /** A demo back end with a live session whose tokens are already in the vault. */
-export function abrirSessaoDeTeste() {
+export function abrirSessaoDeTeste(validadeMs = 500_000) {
   const amb = montarAmbienteDeSessao();
   amb.abrirNoServidor("at-1", "rt-1");
-  amb.guardar({ token: "at-1", tokenDeRenovacao: "rt-1", prazo: String(Date.now() + 500_000) });
+  amb.guardar({ token: "at-1", tokenDeRenovacao: "rt-1", prazo: String(Date.now() + validadeMs) });
   return amb;
 }

@@ -1,16 +1,13 @@
 // Test-only: the notification accessors inside the app's providers, over the
 // demo back end with Marina signed in.
 import { act } from "@testing-library/react-native";
-import type { ReactElement, ReactNode } from "react";
-import { DadosProvider } from "../../core/consultas";
-import { SessaoProvider } from "../../core/sessao";
-import { montarAmbienteDeSessao } from "../../core/sessao/teste-da-sessao";
+import type { ReactElement } from "react";
+import { abrirSessaoDeTeste, ProvedoresDeDados } from "../../core/recursos/teste-dos-recursos";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 
 export function montarNotificacoes() {
-  const amb = montarAmbienteDeSessao();
-  amb.abrirNoServidor("at-1", "rt-1");
-  amb.guardar({ token: "at-1", tokenDeRenovacao: "rt-1", prazo: String(Date.now() + 3_600_000) });
+  // Valid for an hour: the tests move the clock through several polling periods.
+  const amb = abrirSessaoDeTeste(3_600_000);
   const listagens = () =>
     amb.pedidos("listarNotificacoes").map((r) => new URLSearchParams(r.consulta));
   return {
@@ -28,13 +25,7 @@ export function montarNotificacoes() {
   };
 }
 
-export function Provedores({ children }: { children?: ReactNode }) {
-  return (
-    <SessaoProvider>
-      <DadosProvider>{children}</DadosProvider>
-    </SessaoProvider>
-  );
-}
+export const Provedores = ProvedoresDeDados;
 
 /** Renders inside the providers and lets the session's start-up read settle. */
 export async function renderizarComDados(tela: ReactElement) {

@@ -36,8 +36,10 @@ jest.mock("expo-router", () => {
     return () => mockPilha.ouvintes.delete(ouvinte);
   };
   const ler = () => (mockPilha.pronta ? "raiz" : undefined);
+  const router = { push: jest.fn() };
   return {
-    router: { push: jest.fn() },
+    router,
+    useRouter: () => router,
     useRootNavigationState: () => {
       const chave = useSyncExternalStore(assinar, ler);
       return chave === undefined ? undefined : { key: chave };

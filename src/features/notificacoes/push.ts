@@ -1,12 +1,12 @@
 // Push for the life of the session guard: registers this device's token
 // whenever a session is active, and opens a tapped notification's route when
 // the allowlist accepts it.
-import { router, useRootNavigationState } from "expo-router";
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 
 import { useApi } from "../../core/consultas";
 import { useSessao } from "../../core/sessao";
 import { obterIdDaInstalacao } from "../acesso/instalacao";
+import { useNavegacaoAdiada } from "../shell/navegacao-adiada";
 import {
   assinarLoja,
   lerEstado,
@@ -44,28 +44,9 @@ function idDaResposta(resposta: unknown): unknown {
   return campo(campo(campo(resposta, "notification"), "request"), "identifier");
 }
 
-/**
- * Opens an accepted route; one asked for before the root stack is mounted
- * (the tap that cold-started the app) waits for it.
- */
-function useAbrirRota(): (rota: string) => void {
-  const pronta = Boolean(useRootNavigationState()?.key);
-  const estado = useRef({ pronta, pendente: null as string | null });
-  useEffect(() => {
-    estado.current.pronta = pronta;
-    const pendente = estado.current.pendente;
-    if (!pronta || pendente === null) return;
-    estado.current.pendente = null;
-    router.push(pendente as never);
-  }, [pronta]);
-  return useCallback((rota: string) => {
-    if (estado.current.pronta) router.push(rota as never);
-    else estado.current.pendente = rota;
-  }, []);
-}
-
 function useTratarNotificacoes() {
-  const abrir = useAbrirRota();
+  // The tap that cold-started the app may come before the root stack mounts.
+  const abrir = useNavegacaoAdiada("push");
   useEffect(() => {
     const acesso = obterAcessoAoPush();
     if (acesso === null) return;

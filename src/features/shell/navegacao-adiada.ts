@@ -2,11 +2,11 @@ import { useRootNavigationState, useRouter } from "expo-router";
 import { useCallback, useEffect, useRef } from "react";
 
 /**
- * A replace asked for before the root stack is mounted (a cold-start
- * notification, the first-access redirect) is held and carried out once the
- * stack is there. The returned function keeps its identity.
+ * A navigation asked for before the root stack is mounted (the tap that
+ * cold-started the app, the first-access redirect) is held and carried out
+ * once the stack is there. The returned function keeps its identity.
  */
-export function useNavegacaoAdiada(): (rota: string) => void {
+export function useNavegacaoAdiada(modo: "replace" | "push" = "replace"): (rota: string) => void {
   const router = useRouter();
   const pronta = Boolean(useRootNavigationState()?.key);
   const estado = useRef({ pronta, pendente: null as string | null });
@@ -16,15 +16,15 @@ export function useNavegacaoAdiada(): (rota: string) => void {
     const rota = estado.current.pendente;
     if (!pronta || rota === null) return;
     estado.current.pendente = null;
-    router.replace(rota as never);
-  }, [pronta, router]);
+    router[modo](rota as never);
+  }, [pronta, router, modo]);
 
   return useCallback(
     (rota: string) => {
-      if (estado.current.pronta) router.replace(rota as never);
+      if (estado.current.pronta) router[modo](rota as never);
       else estado.current.pendente = rota;
     },
-    [router],
+    [router, modo],
   );
 }
 

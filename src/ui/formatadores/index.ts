@@ -3,6 +3,7 @@ export {
   formatarCentavos,
   formatarCentavosComSinal,
   formatarKm,
+  formatarNumero,
   formatarPontos,
   type FormatadoresDeNumero,
   type IntlDaPlataforma,

@@ -9,6 +9,8 @@ export interface FormatadoresDeNumero {
   readonly formatarCentavos: (centavos: number) => string;
   /** The money text of the absolute value after "+ " (zero included) or "− " (U+2212). */
   readonly formatarCentavosComSinal: (centavos: number) => string;
+  /** The whole number grouped the pt-BR way, with no unit ("1.500"). */
+  readonly formatarNumero: (valor: number) => string;
   /** The number grouped the pt-BR way, followed by " pts". */
   readonly formatarPontos: (pontos: number) => string;
   /** The number grouped the pt-BR way, followed by " km". */
@@ -81,6 +83,7 @@ export function criarFormatadoresDeNumero(
       const negativo = centavos < 0 && mostraValorNaoNulo(absoluto);
       return `${negativo ? SINAL_DE_MENOS : "+"} ${absoluto}`;
     },
+    formatarNumero: numero,
     formatarPontos: (pontos: number) => `${numero(pontos)} pts`,
     formatarKm: (km: number) => `${numero(km)} km`,
   });
@@ -90,5 +93,10 @@ export function criarFormatadoresDeNumero(
 // `globalThis.Intl` reads as undefined on an engine built without it.
 const DA_PLATAFORMA = criarFormatadoresDeNumero(globalThis.Intl);
 
-export const { formatarCentavos, formatarCentavosComSinal, formatarPontos, formatarKm } =
-  DA_PLATAFORMA;
+export const {
+  formatarCentavos,
+  formatarCentavosComSinal,
+  formatarNumero,
+  formatarPontos,
+  formatarKm,
+} = DA_PLATAFORMA;

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from "react-native";
 import type { ResumoDaHome } from "../../../core/recursos";
 import { ESPACO } from "../../../theme";
-import { formatarCentavos } from "../../../ui/formatadores";
+import { formatarCentavos, formatarNumero } from "../../../ui/formatadores";
 import { MOVARI } from "../../../ui/kit";
 import { t } from "../../../ui/textos";
-import { formatarNumeroAgrupado } from "./formatar-numero";
 
 export interface PropsDoPainelFinanceiro {
   readonly resumo: ResumoDaHome;
@@ -29,7 +28,7 @@ export function PainelFinanceiroMovari({ resumo }: PropsDoPainelFinanceiro) {
         {pontosDisponiveis === undefined ? (
           <Text style={estilos.indisponivel}>{t.atalhosInicio.pontosIndisponiveis}</Text>
         ) : (
-          <Text style={estilos.valor}>{formatarNumeroAgrupado(pontosDisponiveis)}</Text>
+          <Text style={estilos.valor}>{formatarNumero(pontosDisponiveis)}</Text>
         )}
       </View>
     </View>
