@@ -30,6 +30,8 @@ export interface Falha {
   readonly correlacao?: string;
   readonly codigo?: string;
   readonly campos?: readonly CampoInvalido[];
+  /** The wait the server asked for in "Retry-After", in milliseconds. */
+  readonly repetirAposMs?: number;
 }
 
 /** What the client read from an error body. */

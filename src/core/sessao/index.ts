@@ -11,7 +11,13 @@ export {
   renovarSessaoNoServidor,
   selecionarContratoNoServidor,
 } from "./cliente-de-autenticacao";
-export type { EstadoDaSessao, RespostaAFalhaDeSessao } from "./motor-da-sessao";
+export { calcularMarcaDoParticipante } from "./marca-do-participante";
+export type {
+  EstadoDaSessao,
+  MudancaDeIdentidade,
+  OuvinteDeIdentidade,
+  RespostaAFalhaDeSessao,
+} from "./motor-da-sessao";
 export {
   SessaoProvider,
   useContratoDeContextoOpcional,

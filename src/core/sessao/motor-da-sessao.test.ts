@@ -1,7 +1,10 @@
 /** @jest-environment node */
+import * as SecureStore from "expo-secure-store";
+import { CHAVES_DA_SESSAO } from "./chaves";
 import { MotorDaSessao } from "./motor-da-sessao";
 import { CONTRATO_NIMBRA, montarAmbienteDeSessao } from "./teste-da-sessao";
 
+const MARCA = CHAVES_DA_SESSAO.marca;
 const AGORA = new Date("2026-12-26T12:00:00Z").getTime();
 const CONTRATO_GUARDADO = JSON.stringify({
   adesaoId: CONTRATO_NIMBRA,
@@ -13,7 +16,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: AGORA });
   amb = montarAmbienteDeSessao();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function iniciado() {
   const motor = new MotorDaSessao();
@@ -61,12 +67,15 @@ describe("start-up read", () => {
     ["lost to a network blink", { derrubar: true }, "ativa"],
     ["answered with a 500", { status: 500 }, "ativa"],
   ])("with only a refresh token, a renewal %s gives %s", async (_, roteiro, estado) => {
-    amb.guardar({ tokenDeRenovacao: "rt-1" });
+    amb.guardar({ tokenDeRenovacao: "rt-1", contrato: CONTRATO_GUARDADO });
     amb.backend.controles.roteirizar("renovarSessao", roteiro);
     const motor = await iniciado();
     expect(motor.instantaneo().estado).toBe(estado);
     expect(amb.eventos()).toEqual(["sessao.renovacao.falhou"]);
-    expect(amb.lerGuardado("tokenDeRenovacao")).toBe("rt-1");
+    // A refused refresh token is wiped with the contract; a passing failure keeps both.
+    const guardados = [amb.lerGuardado("tokenDeRenovacao"), amb.lerGuardado("contrato")];
+    const esperados = estado === "ativa" ? ["rt-1", CONTRATO_GUARDADO] : [undefined, undefined];
+    expect(guardados).toEqual(esperados);
   });
 });
 
@@ -197,7 +206,7 @@ describe("registrarToken", () => {
   });
 
   it("keeps the stored refresh token and assumes ten minutes without an expiry", async () => {
-    amb.guardar({ tokenDeRenovacao: "rt-antigo", contrato: CONTRATO_GUARDADO });
+    amb.guardar({ token: "at-1", tokenDeRenovacao: "rt-antigo", contrato: CONTRATO_GUARDADO });
     const motor = await iniciado();
     await motor.registrarToken("at-2", undefined, "não é data");
     expect(motor.instantaneo()).toEqual({ estado: "ativa", contratoDeContexto: undefined });
@@ -295,11 +304,15 @@ describe("selecionarContrato", () => {
     const selecionando = motor.selecionarContrato(CONTRATO_NIMBRA);
     const rejeicao = expect(selecionando).rejects.toThrow("Escolher contrato exige sessão ativa.");
     await jest.advanceTimersByTimeAsync(10);
-    await motor.encerrar();
+    const encerrando = motor.encerrar();
     await jest.advanceTimersByTimeAsync(1000);
+    await encerrando;
     await rejeicao;
     expect(amb.lerGuardado("token")).toBeUndefined();
     expect(motor.instantaneo()).toEqual({ estado: "sem-sessao", contratoDeContexto: undefined });
+    // The sign-out waited for the selection and revoked the token it brought.
+    const revogacoes = amb.pedidos("encerrarSessao").map((p) => p.cabecalhos.authorization);
+    expect(revogacoes).toEqual(["Bearer at-velho"]);
   });
 
   it("refuses without a session", async () => {
@@ -358,5 +371,119 @@ describe("encerrar", () => {
     expect(amb.eventos()).toEqual(["sessao.limpeza.falhou"]);
     expect(amb.lerGuardado("tokenDeRenovacao")).toBeUndefined();
     expect(motor.instantaneo().estado).toBe("sem-sessao");
+  });
+});
+
+describe("sign-out racing a renewal", () => {
+  const ROTACIONADO = {
+    status: 200,
+    corpo: {
+      tokenDeAcesso: "at-novo",
+      tokenDeRenovacao: "rt-novo",
+      expiraEm: "2027-01-01T00:00:00Z",
+    },
+  };
+
+  it("waits for a renewal still writing the vault, revokes its token and stays signed out", async () => {
+    amb.guardar({ token: "at-1", tokenDeRenovacao: "rt-1", prazo: String(AGORA + 500_000) });
+    amb.backend.controles.roteirizar("renovarSessao", ROTACIONADO);
+    const motor = await iniciado();
+    // The rotated token takes a while to reach the keystore.
+    const gravar = SecureStore.setItemAsync;
+    jest.spyOn(SecureStore, "setItemAsync").mockImplementation(async (chave, valor, opcoes) => {
+      if (valor === "at-novo") await new Promise((pronto) => setTimeout(pronto, 500));
+      return gravar(chave, valor, opcoes);
+    });
+
+    const respondendo = motor.responderAFalhaDeSessao();
+    await jest.advanceTimersByTimeAsync(100);
+    const encerrando = motor.encerrar();
+    await jest.advanceTimersByTimeAsync(1000);
+    await Promise.all([respondendo, encerrando]);
+
+    expect(motor.instantaneo()).toEqual({ estado: "sem-sessao", contratoDeContexto: undefined });
+    expect([...amb.cofre.valores.keys()]).toEqual([]);
+    const revogacoes = amb.pedidos("encerrarSessao").map((p) => p.cabecalhos.authorization);
+    expect(revogacoes).toEqual(["Bearer at-novo"]);
+  });
+
+  it("gives up waiting for a hanging renewal after 10 s and still signs out", async () => {
+    amb.abrirNoServidor("at-1", "rt-1");
+    amb.guardar({ token: "at-1", tokenDeRenovacao: "rt-1", prazo: String(AGORA + 500_000) });
+    amb.backend.controles.roteirizar("renovarSessao", { pendurar: true });
+    const motor = await iniciado();
+    void motor.responderAFalhaDeSessao();
+    await jest.advanceTimersByTimeAsync(10);
+    const encerrando = motor.encerrar();
+    await jest.advanceTimersByTimeAsync(10_000);
+    await encerrando;
+    expect(motor.instantaneo().estado).toBe("sem-sessao");
+    expect(amb.lerGuardado("token")).toBeUndefined();
+  });
+});
+
+describe("identity changes", () => {
+  it("writes the member's mark before the session turns active, and drops a previous one", async () => {
+    const motor = await iniciado();
+    const vistas: (string | undefined)[] = [];
+    motor.assinar(() => {
+      if (motor.instantaneo().estado === "ativa") vistas.push(amb.cofre.valores.get(MARCA));
+    });
+    await motor.registrarToken("at-a", "rt-a", undefined, "marca-de-a");
+    expect(vistas).toEqual(["marca-de-a"]);
+    expect(await motor.marcaDoParticipante()).toBe("marca-de-a");
+
+    await motor.registrarToken("at-b", "rt-b");
+    expect(await motor.marcaDoParticipante()).toBeUndefined();
+  });
+
+  it("tells its listeners why, before the vault changes, and goes on past a failing one", async () => {
+    amb.abrirNoServidor("at-1", "rt-1");
+    const motor = await iniciado();
+    const vistas: [string, string | undefined][] = [];
+    motor.assinarMudancaDeIdentidade((mudanca) => {
+      vistas.push([mudanca, amb.lerGuardado("token")]);
+    });
+    motor.assinarMudancaDeIdentidade(() => Promise.reject(new Error("fila indisponível")));
+
+    await motor.registrarToken("at-1", "rt-1", undefined, "marca");
+    await motor.encerrar();
+    amb.guardar({ token: "at-2" });
+    const outro = await iniciado();
+    outro.assinarMudancaDeIdentidade((mudanca) => {
+      vistas.push([mudanca, amb.lerGuardado("token")]);
+    });
+    await outro.responderAFalhaDeSessao();
+
+    expect(vistas).toEqual([
+      ["entrada", undefined],
+      ["saida-pedida", "at-1"],
+      ["saida-involuntaria", "at-2"],
+    ]);
+    expect(amb.eventos().filter((e) => e === "sessao.ouvinte.falhou")).toHaveLength(2);
+    expect(amb.lerGuardado("token")).toBeUndefined();
+    expect(amb.cofre.valores.has(MARCA)).toBe(false);
+  });
+});
+
+describe("a clock set back", () => {
+  it("does not stretch the renewal back-off", async () => {
+    amb.abrirNoServidor("at-1", "rt-1");
+    amb.guardar({ token: "at-1", tokenDeRenovacao: "rt-1", prazo: "0" });
+    amb.backend.controles.roteirizar("renovarSessao", { status: 503 });
+    const motor = await iniciado();
+    expect(await motor.obterToken()).toBe("at-1");
+    jest.setSystemTime(AGORA - 86_400_000);
+    expect(await motor.obterToken()).toMatch(/^demo-at-/);
+    expect(amb.pedidos("renovarSessao")).toHaveLength(2);
+  });
+
+  it("does not answer 'already renewed' for a day", async () => {
+    amb.abrirNoServidor("at-1", "rt-1");
+    amb.guardar({ token: "at-1", tokenDeRenovacao: "rt-1", prazo: String(AGORA + 500_000) });
+    const motor = await iniciado();
+    expect(await motor.responderAFalhaDeSessao()).toBe("renovada");
+    jest.setSystemTime(AGORA - 86_400_000);
+    expect(await motor.responderAFalhaDeSessao()).toBe("renovada");
   });
 });

@@ -5,14 +5,22 @@ import {
   JANELA_DE_JA_RENOVADA_MS,
   MARGEM_DE_RENOVACAO_MS,
   PAUSA_APOS_FALHA_DE_RENOVACAO_MS,
-  VALIDADE_PADRAO_MS,
+  TETO_DA_ESPERA_PELA_RENOVACAO_MS,
 } from "./chaves";
 import {
   encerrarSessaoNoServidor,
   renovarSessaoNoServidor,
   selecionarContratoNoServidor,
 } from "./cliente-de-autenticacao";
-import { ACESSO_LOCAL_AO_COFRE, apagarDoCofre, gravarNoCofre, lerDoCofre } from "./cofre";
+import { ACESSO_LOCAL_AO_COFRE, apagarDoCofre, gravarNoCofre } from "./cofre";
+import {
+  apagarDeVez,
+  dentroDe,
+  esperarNoMaximo,
+  lerComSeguranca,
+  prazoDeValidade,
+} from "./cofre-da-sessao";
+import { OuvintesDeIdentidade, type MudancaDeIdentidade } from "./ouvintes-de-identidade";
 import {
   contextoDoContrato,
   lerContextoGuardado,
@@ -22,73 +30,42 @@ import {
 
 export type EstadoDaSessao = "carregando" | "ativa" | "sem-sessao";
 export type RespostaAFalhaDeSessao = "encerrada" | "ja-renovada" | "renovada" | "mantida";
+export type { MudancaDeIdentidade, OuvinteDeIdentidade } from "./ouvintes-de-identidade";
 
 export interface InstantaneoDaSessao {
   readonly estado: EstadoDaSessao;
   readonly contratoDeContexto?: ContratoDeContexto;
 }
 
-/** Why a renewal gave no token: only a refusal by the server ends the session. */
+/**
+ * Why a renewal gave no token: only a refusal by the server ends the session.
+ * A discarded renewal still tells which token the server handed out, so that
+ * a sign-out can revoke the newest one.
+ */
 type DesfechoDaRenovacao =
   | { readonly tipo: "renovada"; readonly token: string }
-  | { readonly tipo: "sem-renovacao" | "recusada" | "transitoria" | "descartada" };
+  | { readonly tipo: "descartada"; readonly token?: string }
+  | { readonly tipo: "sem-renovacao" | "recusada" | "transitoria" };
 
 /** Classes with which the server refuses the refresh token itself. */
 const RECUSAS_DA_RENOVACAO: readonly ClasseDeFalha[] = ["sessao", "permissao", "dado-invalido"];
 
 export const ERRO_SEM_SESSAO = "Escolher contrato exige sessão ativa.";
 
-/** An ISO date-time as epoch ms; without a readable one, the default validity. */
-export function prazoDeValidade(expiraEm: unknown, agora = Date.now()): number {
-  if (typeof expiraEm === "string" && expiraEm !== "") {
-    const momento = Date.parse(expiraEm);
-    if (Number.isFinite(momento)) return momento;
-  }
-  return agora + VALIDADE_PADRAO_MS;
-}
-
-/** A vault read for which any failure, and an empty text, count as nothing stored. */
-async function lerComSeguranca(chave: string): Promise<string | undefined> {
-  try {
-    const valor = await lerDoCofre(chave, ACESSO_LOCAL_AO_COFRE);
-    return valor ? valor : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Removes one key for good: a failed deletion is retried once, then the
- * value is overwritten with an empty text, which every read takes for none.
- */
-async function apagarDeVez(chave: string): Promise<boolean> {
-  for (let tentativa = 0; tentativa < 2; tentativa++) {
-    try {
-      await apagarDoCofre(chave);
-      return true;
-    } catch {
-      // try again, then overwrite
-    }
-  }
-  try {
-    await gravarNoCofre(chave, "", ACESSO_LOCAL_AO_COFRE);
-    return true;
-  } catch (falha) {
-    registrarFalha("sessao.limpeza.falhou", falha);
-    return false;
-  }
-}
-
 /**
  * The member's session outside React: tokens in the vault, single-flight
- * renewal guarded by a generation counter, and the contract in use.
+ * renewal guarded by a generation counter, and the contract in use. Every
+ * step that writes the vault or publishes a state re-checks the generation
+ * after each wait: a sign-in or sign-out in between makes it stop.
  */
 export class MotorDaSessao {
   #instantaneo: InstantaneoDaSessao = { estado: "carregando" };
   readonly #ouvintes = new Set<() => void>();
+  readonly #ouvintesDeIdentidade = new OuvintesDeIdentidade();
   #geracao = 0;
   #renovacaoPendente: Promise<DesfechoDaRenovacao> | undefined;
-  #selecaoPendente: Promise<unknown> | undefined;
+  /** The newest access token a pending selection received, once it settles. */
+  #selecaoPendente: Promise<string | undefined> | undefined;
   #pausaAte = 0;
   #ultimaRenovacao = 0;
   #montagem = 0;
@@ -99,6 +76,11 @@ export class MotorDaSessao {
     this.#ouvintes.add(ouvinte);
     return () => this.#ouvintes.delete(ouvinte);
   };
+
+  assinarMudancaDeIdentidade = this.#ouvintesDeIdentidade.assinar;
+
+  /** The keyed mark of who signed in, handed over with the tokens. */
+  marcaDoParticipante = (): Promise<string | undefined> => lerComSeguranca(CHAVES.marca);
 
   #publicar(mudanca: Partial<InstantaneoDaSessao>) {
     const proximo: InstantaneoDaSessao = { ...this.#instantaneo, ...mudanca };
@@ -135,6 +117,11 @@ export class MotorDaSessao {
       // A renewal that failed only for a passing reason keeps the session:
       // the next request renews, and nothing queued is lost to a sign-out.
       const desfecho = await this.#renovar();
+      // A refused refresh token is worth nothing: it goes with the contract.
+      if (desfecho.tipo === "recusada" && geracao === this.#geracao) {
+        await this.#apagarSessaoLocal("saida-involuntaria");
+        return;
+      }
       ativa = desfecho.tipo === "renovada" || desfecho.tipo === "transitoria";
     }
     if (montagem !== this.#montagem || geracao !== this.#geracao) return;
@@ -147,24 +134,41 @@ export class MotorDaSessao {
     if (Number.isFinite(prazo) && prazo > 0 && agora < prazo - MARGEM_DE_RENOVACAO_MS) {
       return lerComSeguranca(CHAVES.token);
     }
-    if (agora < this.#pausaAte) return lerComSeguranca(CHAVES.token);
+    if (this.#emPausa(agora)) return lerComSeguranca(CHAVES.token);
     const desfecho = await this.#renovar();
     return desfecho.tipo === "renovada" ? desfecho.token : lerComSeguranca(CHAVES.token);
   };
 
+  /** The back-off never outlasts its length, even with the clock set back. */
+  #emPausa(agora: number): boolean {
+    const restante = this.#pausaAte - agora;
+    return restante > 0 && restante <= PAUSA_APOS_FALHA_DE_RENOVACAO_MS;
+  }
+
   obterTokenDeRenovacao = (): Promise<string | undefined> =>
     lerComSeguranca(CHAVES.tokenDeRenovacao);
 
-  registrarToken = async (token: string, tokenDeRenovacao?: string, expiraEm?: string) => {
-    this.#geracao += 1;
-    this.#pausaAte = 0;
-    this.#ultimaRenovacao = 0;
-    await this.#definirContrato(undefined);
-    await this.#gravarSessao(token, tokenDeRenovacao, expiraEm);
+  registrarToken = async (
+    token: string,
+    tokenDeRenovacao?: string,
+    expiraEm?: string,
+    marcaDoParticipante?: string,
+  ) => {
+    const geracao = this.#novaGeracao();
+    await this.#ouvintesDeIdentidade.avisar("entrada");
+    if (geracao !== this.#geracao) return;
+    await this.#definirContrato(geracao, undefined);
+    await this.#gravarMarca(geracao, marcaDoParticipante);
+    await this.#gravarSessao(geracao, token, tokenDeRenovacao, expiraEm);
   };
 
+  /**
+   * The generation moves on first, so a renewal or contract selection on its
+   * way writes nothing more; the token revoked is the newest the server gave.
+   */
   encerrar = async (): Promise<void> => {
-    const token = await this.obterToken();
+    this.#novaGeracao();
+    const token = await this.#tokenParaRevogar();
     if (token) {
       try {
         await encerrarSessaoNoServidor(token);
@@ -172,8 +176,21 @@ export class MotorDaSessao {
         registrarFalha("sessao.encerramento.nao-revogado", falha);
       }
     }
-    await this.#apagarSessaoLocal();
+    await this.#apagarSessaoLocal("saida-pedida");
   };
+
+  async #tokenParaRevogar(): Promise<string | undefined> {
+    const renovacao = this.#renovacaoPendente?.then((desfecho) =>
+      "token" in desfecho ? desfecho.token : undefined,
+    );
+    const [renovado, selecionado] =
+      (await esperarNoMaximo(
+        Promise.all([renovacao, this.#selecaoPendente]),
+        TETO_DA_ESPERA_PELA_RENOVACAO_MS,
+      )) ?? [];
+    // A renewal waits for a selection before it starts, so its token is the newer.
+    return renovado ?? selecionado ?? (await this.obterToken());
+  }
 
   responderAFalhaDeSessao = async (): Promise<RespostaAFalhaDeSessao> => {
     const geracao = this.#geracao;
@@ -183,16 +200,16 @@ export class MotorDaSessao {
     ]);
     if (geracao !== this.#geracao) return "mantida";
     if (!token && !tokenDeRenovacao) {
-      await this.#apagarSessaoLocal();
+      await this.#apagarSessaoLocal("saida-involuntaria");
       return "encerrada";
     }
-    if (Date.now() - this.#ultimaRenovacao < JANELA_DE_JA_RENOVADA_MS) return "ja-renovada";
+    if (dentroDe(this.#ultimaRenovacao, JANELA_DE_JA_RENOVADA_MS)) return "ja-renovada";
     const desfecho = await this.#renovar();
     if (desfecho.tipo === "renovada") return "renovada";
     // A sign-in or sign-out happened meanwhile: that session is not ours to end.
     if (geracao !== this.#geracao || desfecho.tipo === "descartada") return "mantida";
     if (desfecho.tipo === "transitoria") return "mantida";
-    await this.#apagarSessaoLocal();
+    await this.#apagarSessaoLocal("saida-involuntaria");
     return "encerrada";
   };
 
@@ -200,22 +217,34 @@ export class MotorDaSessao {
     await this.#renovacaoPendente?.catch(() => undefined);
     const geracao = this.#geracao;
     const token = await this.obterToken();
-    if (!token) throw new Error(ERRO_SEM_SESSAO);
+    if (!token || geracao !== this.#geracao) throw new Error(ERRO_SEM_SESSAO);
+    let recebido: string | undefined;
     const passo = (async () => {
       const resposta = await selecionarContratoNoServidor(token, adesaoId);
+      recebido = resposta.tokenDeAcesso;
       // A reply that arrives after a sign-out or another sign-in must not
       // write an old member's token over the current session.
-      if (geracao !== this.#geracao) throw new Error(ERRO_SEM_SESSAO);
       const contrato = contextoDoContrato(resposta.contrato);
-      await this.#gravarSessao(resposta.tokenDeAcesso, undefined, resposta.expiraEm);
-      await this.#definirContrato(contrato);
+      const gravou = await this.#gravarSessao(
+        geracao,
+        resposta.tokenDeAcesso,
+        undefined,
+        resposta.expiraEm,
+      );
+      if (!gravou || !(await this.#definirContrato(geracao, contrato))) {
+        throw new Error(ERRO_SEM_SESSAO);
+      }
       return contrato;
     })();
-    this.#selecaoPendente = passo;
+    const pendente = passo.then(
+      () => recebido,
+      () => recebido,
+    );
+    this.#selecaoPendente = pendente;
     try {
       return await passo;
     } finally {
-      if (this.#selecaoPendente === passo) this.#selecaoPendente = undefined;
+      if (this.#selecaoPendente === pendente) this.#selecaoPendente = undefined;
     }
   };
 
@@ -232,14 +261,16 @@ export class MotorDaSessao {
 
   async #executarRenovacao(): Promise<DesfechoDaRenovacao> {
     const geracao = this.#geracao;
-    await this.#selecaoPendente?.catch(() => undefined);
+    await this.#selecaoPendente;
     const tokenDeRenovacao = await lerComSeguranca(CHAVES.tokenDeRenovacao);
+    if (geracao !== this.#geracao) return { tipo: "descartada" };
     if (!tokenDeRenovacao) {
       this.#pausaAte = Date.now() + PAUSA_APOS_FALHA_DE_RENOVACAO_MS;
       return { tipo: "sem-renovacao" };
     }
     const contrato = this.#instantaneo.contratoDeContexto;
     let contratoDescartado = false;
+    let recebido: string | undefined;
     try {
       let resposta;
       try {
@@ -249,21 +280,26 @@ export class MotorDaSessao {
         resposta = await renovarSessaoNoServidor(tokenDeRenovacao);
         contratoDescartado = true;
       }
-      if (geracao !== this.#geracao) return { tipo: "descartada" };
-      await this.#gravarSessao(
+      recebido = resposta.tokenDeAcesso;
+      const gravou = await this.#gravarSessao(
+        geracao,
         resposta.tokenDeAcesso,
         resposta.tokenDeRenovacao,
         resposta.expiraEm,
       );
+      if (!gravou) return { tipo: "descartada", token: recebido };
       const atual = this.#instantaneo.contratoDeContexto;
       if (contratoDescartado || (atual && resposta.contratoContextoId !== atual.adesaoId)) {
-        await this.#definirContrato(undefined);
+        await this.#definirContrato(geracao, undefined);
       }
+      if (geracao !== this.#geracao) return { tipo: "descartada", token: recebido };
       this.#pausaAte = 0;
       this.#ultimaRenovacao = Date.now();
       return { tipo: "renovada", token: resposta.tokenDeAcesso };
     } catch (falha) {
-      if (geracao !== this.#geracao) return { tipo: "descartada" };
+      if (geracao !== this.#geracao) {
+        return recebido ? { tipo: "descartada", token: recebido } : { tipo: "descartada" };
+      }
       this.#pausaAte = Date.now() + PAUSA_APOS_FALHA_DE_RENOVACAO_MS;
       registrarFalha("sessao.renovacao.falhou", falha);
       const recusada = RECUSAS_DA_RENOVACAO.includes(normalizarFalha(falha).classe);
@@ -271,16 +307,47 @@ export class MotorDaSessao {
     }
   }
 
-  async #gravarSessao(token: string, tokenDeRenovacao: string | undefined, expiraEm?: string) {
-    await gravarNoCofre(CHAVES.token, token, ACESSO_LOCAL_AO_COFRE);
-    if (tokenDeRenovacao) {
-      await gravarNoCofre(CHAVES.tokenDeRenovacao, tokenDeRenovacao, ACESSO_LOCAL_AO_COFRE);
+  /** Writes the tokens unless the generation moves on; says whether all of it was written. */
+  async #gravarSessao(
+    geracao: number,
+    token: string,
+    tokenDeRenovacao: string | undefined,
+    expiraEm?: string,
+  ): Promise<boolean> {
+    const valores: [string, string][] = [[CHAVES.token, token]];
+    if (tokenDeRenovacao) valores.push([CHAVES.tokenDeRenovacao, tokenDeRenovacao]);
+    valores.push([CHAVES.prazo, String(prazoDeValidade(expiraEm))]);
+    for (const [chave, valor] of valores) {
+      if (geracao !== this.#geracao) return false;
+      await gravarNoCofre(chave, valor, ACESSO_LOCAL_AO_COFRE);
     }
-    await gravarNoCofre(CHAVES.prazo, String(prazoDeValidade(expiraEm)), ACESSO_LOCAL_AO_COFRE);
+    if (geracao !== this.#geracao) return false;
     this.#publicar({ estado: "ativa" });
+    return true;
   }
 
-  async #definirContrato(contrato: ContratoDeContexto | undefined) {
+  /**
+   * The mark of who signed in. When it cannot be written, no mark may stay
+   * either: a previous member's mark would hand their queued writes over.
+   */
+  async #gravarMarca(geracao: number, marca: string | undefined) {
+    if (geracao !== this.#geracao) return;
+    if (marca) {
+      try {
+        await gravarNoCofre(CHAVES.marca, marca, ACESSO_LOCAL_AO_COFRE);
+        return;
+      } catch (falha) {
+        registrarFalha("sessao.marca.gravacao.falhou", falha);
+      }
+    }
+    await apagarDeVez(CHAVES.marca);
+  }
+
+  async #definirContrato(
+    geracao: number,
+    contrato: ContratoDeContexto | undefined,
+  ): Promise<boolean> {
+    if (geracao !== this.#geracao) return false;
     this.#publicar({ contratoDeContexto: contrato });
     try {
       if (contrato) {
@@ -291,15 +358,35 @@ export class MotorDaSessao {
     } catch (falha) {
       registrarFalha("sessao.contrato.gravacao.falhou", falha);
     }
+    return geracao === this.#geracao;
   }
 
-  async #apagarSessaoLocal() {
+  #novaGeracao(): number {
     this.#geracao += 1;
     this.#pausaAte = 0;
     this.#ultimaRenovacao = 0;
-    for (const chave of [CHAVES.token, CHAVES.tokenDeRenovacao, CHAVES.prazo, CHAVES.contrato]) {
+    return this.#geracao;
+  }
+
+  /**
+   * Listeners first (the queue settles the member's local data), then the
+   * keys, after any renewal on its way has settled so that none of its
+   * writes lands after a deletion. A sign-in meanwhile keeps its own state.
+   */
+  async #apagarSessaoLocal(mudanca: MudancaDeIdentidade) {
+    const geracao = this.#novaGeracao();
+    await this.#ouvintesDeIdentidade.avisar(mudanca);
+    if (this.#renovacaoPendente) {
+      await esperarNoMaximo(this.#renovacaoPendente, TETO_DA_ESPERA_PELA_RENOVACAO_MS);
+    }
+    const chaves = [CHAVES.token, CHAVES.tokenDeRenovacao, CHAVES.prazo, CHAVES.contrato];
+    for (const chave of [...chaves, CHAVES.marca]) {
+      if (geracao !== this.#geracao) return;
       await apagarDeVez(chave);
     }
+    if (geracao !== this.#geracao) return;
+    // Once more: a renewal started during the wipe must not bring the session back.
+    this.#novaGeracao();
     this.#publicar({ estado: "sem-sessao", contratoDeContexto: undefined });
   }
 }

@@ -8,7 +8,12 @@ import {
 } from "react";
 import type { ReactNode } from "react";
 import type { ContratoDeContexto } from "./contrato-de-contexto";
-import { MotorDaSessao, type EstadoDaSessao, type RespostaAFalhaDeSessao } from "./motor-da-sessao";
+import {
+  MotorDaSessao,
+  type EstadoDaSessao,
+  type OuvinteDeIdentidade,
+  type RespostaAFalhaDeSessao,
+} from "./motor-da-sessao";
 
 export interface ContextoDaSessao {
   readonly estado: EstadoDaSessao;
@@ -18,11 +23,15 @@ export interface ContextoDaSessao {
     token: string,
     tokenDeRenovacao?: string,
     expiraEm?: string,
+    marcaDoParticipante?: string,
   ) => Promise<void>;
   readonly encerrar: () => Promise<void>;
   readonly responderAFalhaDeSessao: () => Promise<RespostaAFalhaDeSessao>;
   readonly contratoDeContexto?: ContratoDeContexto;
   readonly selecionarContrato: (adesaoId: string) => Promise<ContratoDeContexto>;
+  /** The keyed mark of the member who signed in, when the sign-in gave one. */
+  readonly marcaDoParticipante: () => Promise<string | undefined>;
+  readonly assinarMudancaDeIdentidade: (ouvinte: OuvinteDeIdentidade) => () => void;
 }
 
 const Contexto = createContext<ContextoDaSessao | undefined>(undefined);
@@ -46,6 +55,8 @@ export function SessaoProvider({ children }: { children?: ReactNode }) {
       encerrar: motor.encerrar,
       responderAFalhaDeSessao: motor.responderAFalhaDeSessao,
       selecionarContrato: motor.selecionarContrato,
+      marcaDoParticipante: motor.marcaDoParticipante,
+      assinarMudancaDeIdentidade: motor.assinarMudancaDeIdentidade,
     }),
     [motor, estado, contratoDeContexto],
   );

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
+import { calcularMarcaDoParticipante } from "../../core/sessao";
 import { SENHA_DA_DEMO } from "../../demo-backend/semente";
 import { t } from "../../ui/textos";
 import { TelaLogin } from "./tela-login";
@@ -70,6 +71,10 @@ describe("TelaLogin: signing in", () => {
     expect(amb.backend.controles.estado().sessoes.porAcesso(guardado)?.participanteId).toBe(MARINA);
     expect(amb.lerGuardado("tokenDeRenovacao")).toEqual(expect.any(String));
     expect(campo(SENHA)).toHaveDisplayValue("");
+    // Who signed in is kept only as the device-keyed mark, the same for any casing.
+    const marca = amb.cofre.valores.get("sessao.participante.marca");
+    expect(marca).toBe(await calcularMarcaDoParticipante("marina.tavares@exemplo.com.br"));
+    expect(marca).not.toMatch(/marina/i);
   });
 
   it("sends the password as typed; after a credential failure keeps the identifier and empties the password", async () => {

@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { ErroMobile, falhaForaDoContrato } from "../../api-client";
 import { useApi } from "../../core/consultas";
-import { useSessao } from "../../core/sessao";
+import { calcularMarcaDoParticipante, useSessao } from "../../core/sessao";
 import { obterIdDaInstalacao } from "./instalacao";
 import { classificarNoLogin, type FalhaDoLogin } from "./regras-de-acesso";
 
@@ -58,7 +58,9 @@ export function useEntrar() {
       };
       const resposta = await api.chamar("abrirSessao", { corpo });
       const tokens = lerTokens(resposta.dados);
-      await registrarToken(tokens.tokenDeAcesso, tokens.tokenDeRenovacao, tokens.expiraEm);
+      // Lets the queue tell, at the next sign-in, whether the same member is back.
+      const marca = await calcularMarcaDoParticipante(corpo.identificador);
+      await registrarToken(tokens.tokenDeAcesso, tokens.tokenDeRenovacao, tokens.expiraEm, marca);
       setSenha("");
       router.replace("/inicio");
     } catch (erro) {
