@@ -32,3 +32,9 @@ jest.mock("expo-secure-store", () => {
     },
   };
 });
+
+// Expo's fetch has no native side under jest: it hands each request to the
+// global `fetch`, which tests replace with the demo back end or a stub.
+jest.mock("expo/fetch", () => ({
+  fetch: (entrada, init) => globalThis.fetch(entrada, init),
+}));

@@ -1,15 +1,32 @@
+import { File } from "expo-file-system";
+
 export interface ReferenciaDeArquivo {
   readonly uri: string;
   readonly nome: string;
   readonly tipoMime: string;
 }
 
-/** React Native's multipart form reads the file from its uri when it sends. */
+/** The file part as the phone's transport encodes it: a name, a type and a reader of its bytes. */
+export interface ParteDeArquivo {
+  readonly name: string;
+  readonly type: string;
+  bytes(): Promise<Uint8Array>;
+}
+
+/**
+ * The phone's transport cannot send a part given only by its uri, so the part
+ * reads its bytes itself, when the form is encoded. A queued photo is small
+ * enough, by the queue's own limit, to be held whole.
+ */
 export async function anexarArquivo(
   formulario: FormData,
   campo: string,
   arquivo: ReferenciaDeArquivo,
 ): Promise<void> {
-  const parte = { uri: arquivo.uri, name: arquivo.nome, type: arquivo.tipoMime };
+  const parte: ParteDeArquivo = {
+    name: arquivo.nome,
+    type: arquivo.tipoMime,
+    bytes: () => new File(arquivo.uri).bytes(),
+  };
   formulario.append(campo, parte as unknown as Blob);
 }

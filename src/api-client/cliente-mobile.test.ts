@@ -153,7 +153,7 @@ describe("the request on the wire", () => {
     expect(partes).toEqual([
       ["posicao", "frente"],
       ["ordem", "1"],
-      ["foto", { uri: "file:///fotos/a.jpg", name: "a.jpg", type: "image/jpeg" }],
+      ["foto", { name: "a.jpg", type: "image/jpeg", bytes: expect.any(Function) }],
     ]);
     const { init } = chamadas[0]!;
     expect(init.body).toBe(formulario);
@@ -274,6 +274,50 @@ describe("idempotency keys across retries", () => {
     for (let i = 0; i < 2; i++)
       await cliente.chamar("registrarConsentimento", CONSENTIMENTO).catch(() => {});
     expect(chaves()).toEqual(["chave-1", "chave-2"]);
+  });
+
+  it("gives no write the key an earlier member's write was left with", async () => {
+    const { cliente, roteirizar, chaves } = montar();
+    roteirizar("registrarConsentimento", { status: 503 }, { status: 503 }, { status: 503 });
+    await cliente.chamar("registrarConsentimento", CONSENTIMENTO).catch(() => {});
+    cliente.esquecerIntencoes();
+    await cliente.chamar("registrarConsentimento", CONSENTIMENTO).catch(() => {});
+    await cliente.chamar("registrarConsentimento", CONSENTIMENTO).catch(() => {});
+    expect(chaves()).toEqual(["chave-1", "chave-2", "chave-2"]);
+  });
+
+  describe("with the phone's clock set back an hour", () => {
+    const UMA_HORA = 3_600_000;
+    async function tentativas(entre: () => void) {
+      const { cliente, roteirizar, chaves } = montar();
+      roteirizar("registrarConsentimento", { status: 503 }, { status: 503 });
+      await cliente.chamar("registrarConsentimento", CONSENTIMENTO).catch(() => {});
+      jest.setSystemTime(Date.now() - UMA_HORA);
+      entre();
+      await cliente.chamar("registrarConsentimento", CONSENTIMENTO).catch(() => {});
+      return chaves();
+    }
+
+    it("a key still lasts only its ten minutes", async () => {
+      expect(await tentativas(() => jest.advanceTimersByTime(599_999))).toEqual([
+        "chave-1",
+        "chave-1",
+      ]);
+      expect(await tentativas(() => jest.advanceTimersByTime(600_000))).toEqual([
+        "chave-1",
+        "chave-2",
+      ]);
+    });
+
+    it("without a monotonic clock, a key recorded in the clock's future is gone", async () => {
+      const original = Object.getOwnPropertyDescriptor(globalThis, "performance")!;
+      Object.defineProperty(globalThis, "performance", { value: undefined, configurable: true });
+      try {
+        expect(await tentativas(() => {})).toEqual(["chave-1", "chave-2"]);
+      } finally {
+        Object.defineProperty(globalThis, "performance", original);
+      }
+    });
   });
 
   it("lets a late, older success leave a newer identical write's key in place", async () => {

@@ -7,23 +7,18 @@ import {
   type ParametrosDeCaminho,
   type Query,
 } from "./caminho";
+import { lerTextoComTeto, TETO_DO_CORPO_JSON_BYTES } from "./corpo-com-teto";
 import {
   ErroMobile,
   FALHA_OFFLINE,
   FALHA_TEMPO_ESGOTADO,
-  falhaForaDoContrato,
-  falhaDeStatus,
   normalizarFalha,
   type ClasseDeFalha,
 } from "./falhas";
 import { JANELA_DE_INTENCAO_PADRAO_MS, JanelaDeIntencoes, type ChaveDeEscrita } from "./intencoes";
-import {
-  analisarJson,
-  interpretarJson,
-  lerCorpoDeErro,
-  nomeDoArquivoDe,
-  type RespostaMobile,
-} from "./leitura";
+import { interpretarJson, type RespostaMobile } from "./leitura";
+import { interpretarPdf, type CabecaDaResposta, type RespostaBinaria } from "./leitura-do-pdf";
+import { conferirOrigem } from "./origem-da-resposta";
 import { ehIdOperacao, OPERACOES, type IdOperacao, type OperacaoDoCatalogo } from "./operacoes";
 import { gerarUuidDoAmbiente } from "./uuid";
 
@@ -61,16 +56,8 @@ export interface OpcoesDeBaixar extends OpcoesComuns {
   readonly query?: Query;
 }
 
-export interface RespostaBinaria {
-  readonly dados: Uint8Array;
-  readonly status: number;
-  readonly tipoMime: "application/pdf";
-  readonly nomeDoArquivo: string;
-  readonly hashSha256?: string;
-  readonly correlacao?: string;
-}
-
 export type { RespostaMobile } from "./leitura";
+export type { RespostaBinaria } from "./leitura-do-pdf";
 export type { ReferenciaDeArquivo } from "./arquivo-do-formulario";
 
 export const TEMPO_LIMITE_PADRAO_MS = 15_000;
@@ -102,12 +89,6 @@ interface Envio {
   readonly corpo?: string | FormData;
   readonly sinal?: AbortSignal;
   readonly tempoLimiteMs: number;
-}
-
-/** A response head, with a reader of its body bounded by the same time limit. */
-interface Cabeca {
-  readonly resposta: Response;
-  lerComLimite<T>(ler: () => Promise<T>): Promise<T>;
 }
 
 export class ClienteMobile {
@@ -172,6 +153,11 @@ export class ClienteMobile {
     });
   }
 
+  /** Forgets every remembered write, so that no key outlives the member who made it. */
+  esquecerIntencoes(): void {
+    this.#intencoes.esquecerTodas();
+  }
+
   async baixar(id: IdOperacao, opcoes: OpcoesDeBaixar = {}): Promise<RespostaBinaria> {
     const operacao = entradaDe(id);
     if (operacao.metodo !== "GET") throw new Error(`Operação ${id} não é uma leitura binária.`);
@@ -226,7 +212,7 @@ export class ClienteMobile {
   }
 
   /** Sends one request; the time limit and the caller's signal cover the wait for the head. */
-  async #enviar(envio: Envio): Promise<Cabeca> {
+  async #enviar(envio: Envio): Promise<CabecaDaResposta> {
     const buscar = this.#config.fetch ?? ((entrada, init) => fetch(entrada, init));
     const { sinal } = envio;
     if (sinal?.aborted) throw erroDeAborto(sinal);
@@ -256,6 +242,8 @@ export class ClienteMobile {
           method: envio.metodo,
           headers: envio.cabecalhos,
           ...(envio.corpo !== undefined ? { body: envio.corpo } : {}),
+          // A redirect would carry the body and its key to wherever it points.
+          redirect: "manual",
           signal: controlador.signal,
         }),
         abortado,
@@ -268,6 +256,7 @@ export class ClienteMobile {
       clearTimeout(relogio);
       sinal?.removeEventListener("abort", aoCancelar);
     }
+    conferirOrigem(resposta, this.#config.baseUrl);
 
     return {
       resposta,
@@ -292,38 +281,13 @@ export class ClienteMobile {
 
   async #executarEInterpretar(envio: Envio): Promise<RespostaMobile> {
     const { resposta, lerComLimite } = await this.#enviar(envio);
-    return interpretarJson(resposta, () => lerComLimite(() => resposta.text()));
+    return interpretarJson(resposta, () =>
+      lerComLimite(() => lerTextoComTeto(resposta, TETO_DO_CORPO_JSON_BYTES)),
+    );
   }
 
   async #executarBinario(envio: Envio): Promise<RespostaBinaria> {
-    const { resposta, lerComLimite } = await this.#enviar(envio);
-    const { status, headers } = resposta;
-    const correlacao = headers.get("x-correlacao") || undefined;
-
-    if (status < 200 || status > 299) {
-      const conteudo = await lerComLimite(() => resposta.text()).catch((falha: unknown) => {
-        if (falha instanceof ErroMobile) throw falha;
-        return "";
-      });
-      const analise = conteudo === "" ? undefined : analisarJson(conteudo);
-      const corpo = analise?.ok ? analise.valor : undefined;
-      throw new ErroMobile(falhaDeStatus(status, lerCorpoDeErro(corpo, correlacao)));
-    }
-
-    const tipoMime = (headers.get("content-type") ?? "").split(";")[0]!.trim().toLowerCase();
-    const dados = new Uint8Array(await lerComLimite(() => resposta.arrayBuffer()));
-    if (tipoMime !== "application/pdf" || dados.byteLength === 0) {
-      throw new ErroMobile(falhaForaDoContrato(status, correlacao));
-    }
-    const hashSha256 = headers.get("x-document-sha256") || undefined;
-    return {
-      dados,
-      status,
-      tipoMime: "application/pdf",
-      nomeDoArquivo: nomeDoArquivoDe(headers.get("content-disposition")),
-      ...(hashSha256 !== undefined ? { hashSha256 } : {}),
-      ...(correlacao !== undefined ? { correlacao } : {}),
-    };
+    return interpretarPdf(await this.#enviar(envio));
   }
 }
 

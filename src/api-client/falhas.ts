@@ -135,6 +135,12 @@ export const FALHA_TEMPO_ESGOTADO: Falha = Object.freeze({
 
 export const FALHA_INESPERADA: Falha = Object.freeze({ classe: "servidor", ...TEXTOS.servidor });
 
+/** A redirect the browser did not follow hides its status: classed as any 3xx, without one. */
+export const FALHA_REDIRECIONAMENTO_OPACO: Falha = Object.freeze({
+  classe: "servidor",
+  ...TEXTOS.servidor,
+});
+
 /** A path parameter the client refuses to send (an id made only of dots). */
 export const FALHA_CAMINHO_RECUSADO: Falha = Object.freeze({
   classe: "nao-encontrado",

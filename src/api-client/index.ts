@@ -9,6 +9,7 @@ export {
   type RespostaBinaria,
   type RespostaMobile,
 } from "./cliente-mobile";
+export { TETO_DO_CORPO_JSON_BYTES, TETO_DO_CORPO_PDF_BYTES } from "./corpo-com-teto";
 export { montarCaminho, montarQuery, PREFIXO_MOBILE, validarPrefixo } from "./caminho";
 export {
   ehErroMobile,

@@ -4,7 +4,9 @@ import {
   falhaForaDoContrato,
   type CampoInvalido,
   type CorpoDeErro,
+  type Falha,
 } from "./falhas";
+import { comRepetirApos } from "./repetir-apos";
 
 export const NOME_PADRAO_DO_DOCUMENTO = "documento-assinado.pdf";
 
@@ -58,7 +60,12 @@ export interface RespostaMobile {
   readonly correlacao?: string;
 }
 
-const ehSucesso = (status: number) => status >= 200 && status <= 299;
+export const ehSucesso = (status: number) => status >= 200 && status <= 299;
+
+/** The failure of an unsuccessful reply, with the wait its "Retry-After" asks for. */
+export function falhaDaResposta(resposta: Response, corpo: CorpoDeErro): Falha {
+  return comRepetirApos(falhaDeStatus(resposta.status, corpo), resposta.headers);
+}
 
 /**
  * Interprets a JSON reply whose body text was read by `lerTexto`. Only an
@@ -82,7 +89,7 @@ export async function interpretarJson(
     throw new ErroMobile(
       ehSucesso(status)
         ? falhaForaDoContrato(status, correlacao)
-        : falhaDeStatus(status, correlacao !== undefined ? { correlacao } : {}),
+        : falhaDaResposta(resposta, correlacao !== undefined ? { correlacao } : {}),
     );
   }
   const analise: Analise =
@@ -93,7 +100,7 @@ export async function interpretarJson(
     return analise.valor === undefined ? base : { dados: analise.valor, ...base };
   }
   const corpo = analise.ok ? analise.valor : undefined;
-  throw new ErroMobile(falhaDeStatus(status, lerCorpoDeErro(corpo, cabecalho)));
+  throw new ErroMobile(falhaDaResposta(resposta, lerCorpoDeErro(corpo, cabecalho)));
 }
 
 function decodificar(nome: string): string {

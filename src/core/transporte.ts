@@ -1,3 +1,5 @@
+import { transporteDaPlataforma } from "./transporte-da-plataforma";
+
 /**
  * The `fetch` every back-end call goes through. In demo mode it is the
  * in-process demo back end; the literal `process.env` test lets the bundler
@@ -9,5 +11,5 @@ export function obterTransporte(): typeof fetch {
       require("../demo-backend/em-processo") as typeof import("../demo-backend/em-processo");
     return obterFetchDaDemonstracao();
   }
-  return (entrada, init) => fetch(entrada, init);
+  return transporteDaPlataforma();
 }

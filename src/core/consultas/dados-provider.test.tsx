@@ -1,7 +1,7 @@
-import { render, renderHook, screen, waitFor } from "@testing-library/react-native";
+import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { usePerfil, useVeiculos } from "../recursos";
-import { SessaoProvider } from "../sessao";
+import { SessaoProvider, useSessao } from "../sessao";
 import { montarAmbienteDeSessao } from "../sessao/teste-da-sessao";
 import { DadosProvider, useApi } from "./dados-provider";
 
@@ -45,6 +45,31 @@ describe("SessaoProvider with DadosProvider", () => {
     expect(novo).not.toBe("Bearer at-perto-de-vencer");
     const leituras = [...amb.pedidos("listarVeiculos"), ...amb.pedidos("obterPerfil")];
     expect(leituras.map((p) => p.cabecalhos.authorization)).toEqual([novo, novo]);
+  });
+
+  it("gives the next member's identical write a key of its own", async () => {
+    const amb = montarAmbienteDeSessao();
+    amb.abrirNoServidor("at-a", "rt-a");
+    amb.guardar({ token: "at-a", tokenDeRenovacao: "rt-a", prazo: String(Date.now() + 500_000) });
+    const { result } = renderHook(() => ({ api: useApi(), sessao: useSessao() }), {
+      wrapper: ({ children }) => (
+        <SessaoProvider>
+          <DadosProvider>{children}</DadosProvider>
+        </SessaoProvider>
+      ),
+    });
+    await waitFor(() => expect(result.current.sessao.estado).toBe("ativa"));
+    const salvar = () =>
+      result.current.api.chamar("salvarPreferencias", { corpo: { canais: ["push"] } });
+
+    amb.backend.controles.roteirizar("salvarPreferencias", { derrubar: true });
+    await expect(salvar()).rejects.toThrow();
+    await act(() => result.current.sessao.registrarToken("at-b", "rt-b"));
+    await salvar().catch(() => undefined);
+
+    const chaves = amb.pedidos("salvarPreferencias").map((p) => p.cabecalhos["idempotency-key"]);
+    expect(chaves).toHaveLength(2);
+    expect(chaves[1]).not.toBe(chaves[0]);
   });
 
   it("fails loudly outside its providers", () => {

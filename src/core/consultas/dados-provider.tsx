@@ -11,7 +11,7 @@ import { criarQueryClient } from "./opcoes";
 const ContextoDaApi = createContext<ClienteMobile | undefined>(undefined);
 
 export function DadosProvider({ children }: { children?: ReactNode }) {
-  const { obterToken } = useSessao();
+  const { obterToken, assinarMudancaDeIdentidade } = useSessao();
   const [cache] = useState(criarQueryClient);
   // Garbage-collection timers of a cache nobody can reach any more would
   // keep the process busy for minutes.
@@ -26,6 +26,12 @@ export function DadosProvider({ children }: { children?: ReactNode }) {
         fetch: obterTransporte(),
       }),
     [obterToken],
+  );
+  // A write remembered for a retry belongs to the member who made it: the
+  // next one must never send it under the same key.
+  useEffect(
+    () => assinarMudancaDeIdentidade(() => api.esquecerIntencoes()),
+    [api, assinarMudancaDeIdentidade],
   );
   return (
     <QueryClientProvider client={cache}>
