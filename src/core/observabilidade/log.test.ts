@@ -54,6 +54,7 @@ describe("log records", () => {
     ["a blank becomes a hyphen", "consulta falhou", "consulta-falhou"],
     ["other characters become one hyphen per run", "fila/cofre *ilegível", "fila-cofre-ileg-vel"],
     ["an e-mail is redacted first", "ana@exemplo.com", "-e-mail-"],
+    ["an encoded e-mail is redacted first", "ana%40exemplo.com", "-e-mail-"],
     ["empty", "", "evento-sem-nome"],
     ["only blanks", "   ", "evento-sem-nome"],
     ["100 letters are cut to 80", "a".repeat(100), `${"a".repeat(80)}-`],

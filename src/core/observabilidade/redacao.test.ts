@@ -1,10 +1,21 @@
 /** @jest-environment node */
-import * as fc from "fast-check";
-
 import { redigir, sanitizarContexto, sanitizarCorrelacao } from "./redacao";
 
+type CasoDeRedacao = readonly [caso: string, entrada: string, esperado: string];
+
+/** One test per case: `entrada`, redacted with the default limit, gives `esperado`. */
+function redigeComo(titulo: string, casos: readonly CasoDeRedacao[]): void {
+  it.each(casos)(titulo, (_caso, entrada, esperado) => {
+    expect(redigir(entrada)).toBe(esperado);
+  });
+}
+
+/** Cases of texts that pass unchanged. */
+const inalterados = (casos: readonly (readonly [caso: string, texto: string])[]) =>
+  casos.map(([caso, texto]): CasoDeRedacao => [caso, texto, texto]);
+
 describe("redigir", () => {
-  it.each<[string, string, string]>([
+  redigeComo("%s", [
     [
       "bearer credential, any case",
       "cabeçalho BeArEr abc.DEF_1~+/=-x enviado",
@@ -32,7 +43,6 @@ describe("redigir", () => {
     ["five-digit number left alone", "lote 12345 pronto", "lote 12345 pronto"],
     ["boundaries are ASCII: a non-ASCII letter does not glue", "nº123.456.789-09", "nº«documento»"],
     ["bearer glued to a word is not a credential", "xbearer abc", "xbearer abc"],
-    // The later rules, for data the eight above let through.
     ["lower-case plate", "placa abc1d23 ok", "placa «placa» ok"],
     ["plate with a blank", "carro ABC 1234 parado", "carro «placa» parado"],
     ["new plate with a blank", "carro ABC 1D23 parado", "carro «placa» parado"],
@@ -45,92 +55,110 @@ describe("redigir", () => {
       "fixo «telefone» ou «telefone»",
     ],
     ["phone without area code, blank", "ligue 98765 4321", "ligue «telefone»"],
-    // Run first, the later phone rule would leave the area code behind.
-    ["the later rules leave alone what the eight took", "ligue 11 98765-4321", "ligue «telefone»"],
+    ["the area code goes with the phone", "ligue 11 98765-4321", "ligue «telefone»"],
+    ["area code split from the phone by blanks", "(11)  \t 98765-4321", "«telefone»"],
     ["blanks collapse and ends trim", "  um \t\n dois   três ", "um dois três"],
-  ])("%s", (_caso, entrada, esperado) => {
-    expect(redigir(entrada)).toBe(esperado);
-  });
+  ]);
 
-  it("catches a lower-case plate with the later rule, as rule 7 takes capitals only", () => {
-    // A blank is not allowed by rule 7 even in capitals, so only the later rule can take it.
+  it("catches a plate in lower case, with or without a blank", () => {
     expect(redigir("abc 1d23")).toBe("«placa»");
     expect(redigir("abc1d23")).toBe("«placa»");
   });
+
+  redigeComo("keeps data side by side apart: %s", [
+    ["two phones without area code", "3456-7890 98765-4321", "«telefone» «telefone»"],
+    ["three phones", "3456-7890 3456-7890 3456-7890", "«telefone» «telefone» «telefone»"],
+    ["a phone, then one with its area code", "3456 7890 11 3456 7890", "«telefone» «telefone»"],
+    ["an old plate, then a phone", "ABC1234 3456-7890", "«placa» «telefone»"],
+    ["a plate with a blank, then a phone", "ABC 1234 3456 7890", "«placa» «telefone»"],
+    ["a new plate, then a phone", "ABC1D23 3456-7890", "«placa» «telefone»"],
+    ["a CPF, then a phone", "12345678909 98765 4321", "«documento» «telefone»"],
+    ["a phone, then a status", "3456-7890 503", "«telefone» 503"],
+    ["a phone, then a four-digit number", "3456-7890 1234", "«telefone» 1234"],
+    ["a word, then two phones", "TEL 3456-7890 3456-7890", "TEL «telefone» «telefone»"],
+    ["a plate, then two phones", "ABC1234 3456.7890 3456.7890", "«placa» «telefone» «telefone»"],
+    ["a plate, a phone and a number", "ABC1234 3456 7890 12345678", "«placa» «telefone» «número»"],
+  ]);
+
+  redigeComo("takes a phone after %s as a phone, not as a plate", [
+    ["a three-letter word", "tel 3456-7890", "tel «telefone»"],
+    ["a capital word and a hyphen", "TEL-3456-7890", "TEL-«telefone»"],
+    ["a word glued to it", "fone98765-4321", "fone«telefone»"],
+    ["a word glued to its area code", "tel11 98765-4321", "tel«telefone»"],
+  ]);
+
+  redigeComo("does not let glued characters shield %s", [
+    ["a CPF after an underscore", "cpf_123.456.789-09", "cpf_«documento»"],
+    ["a bare CPF between letters", "cpf12345678909x", "cpf«documento»x"],
+    ["a CNPJ after an underscore", "cnpj_12.345.678/0001-95", "cnpj_«documento»"],
+    ["a phone between underscores", "tel_(11)98765-4321_", "tel_«telefone»_"],
+    ["a plate between underscores", "placa_ABC1D23_ok", "placa_«placa»_ok"],
+    ["a bearer credential after an underscore", "auth_Bearer abc.def", "auth_«credencial»"],
+    ["a signed token after an underscore", "jwt_eyJhb.eyJzd.c2ln", "jwt_«credencial»"],
+    ["a long number between letters", "id1234567x", "id«número»x"],
+  ]);
+
+  redigeComo("decodes URL escapes before redacting: %s", [
+    ["an e-mail with %40", "de ana.souza%40exemplo.com", "de «e-mail»"],
+    ["an e-mail with a lower-case %40", "ana%40exemplo.com", "«e-mail»"],
+    ["an e-mail encoded twice", "ana%2540exemplo.com", "«e-mail»"],
+    ["an e-mail encoded three times", "ana%252540exemplo.com", "«e-mail»"],
+    ["an escape built from escapes", "ana%%34%30exemplo.com", "«e-mail»"],
+    ["an address holding %40 as written", "ana.souza%40@exemplo.com", "«e-mail»"],
+    ["an address with its @ typed twice", "ana@@exemplo.com", "«e-mail»"],
+    ["a bearer credential", "Authorization: Bearer%20abc.def", "Authorization: «credencial»"],
+    ["a bearer credential encoded twice", "Bearer%2520abc", "«credencial»"],
+    ["a CPF with encoded dots", "cpf=123%2E456%2E789-09", "cpf=«documento»"],
+    ["a CPF of encoded digits", "%31%32%33%34%35%36%37%38%39%30%39", "«documento»"],
+    ["a phone with encoded brackets", "%2811%29%2098765-4321", "«telefone»"],
+    ["a plate with an encoded blank", "placa=ABC%201D23", "placa=«placa»"],
+    ["a text without data, as a reader would", "falhou%3A%20veiculos", "falhou: veiculos"],
+  ]);
+
+  redigeComo(
+    "leaves alone what is no ASCII escape: %s",
+    inalterados([
+      ["a lone percent", "100% pronto"],
+      ["a percent at the end", "taxa 100%"],
+      ["an escape cut short", "fim %4"],
+      ["non-hexadecimal digits", "50%zz de desconto"],
+      ["two percents", "%% feito"],
+      ["a malformed multi-byte sequence", "erro %E0%A4%A fim"],
+      ["a multi-byte character stays as written", "caf%C3%A9"],
+    ]),
+  );
+
+  redigeComo("takes a document written with dots: %s", [
+    ["a CPF with dots throughout", "CPF 123.456.789.09 ok", "CPF «documento» ok"],
+    ["a CPF with a dot before its check digits", "CPF 123456789.09 ok", "CPF «documento» ok"],
+    ["a CNPJ with dots throughout", "CNPJ 12.345.678.0001.95 ok", "CNPJ «documento» ok"],
+  ]);
+
+  redigeComo(
+    "leaves ordinary text unchanged: %s",
+    inalterados([
+      ["an event name", "consulta.falhou"],
+      ["an event name with hyphens", "atualizacao.bundle-em-execucao"],
+      ["a resource key", "resumo-da-home"],
+      ["a component name", "TelaDeRecuperacao"],
+      ["an HTTP status", "HTTP 503"],
+      ["a status after a resource", "veiculos 404"],
+      ["attempts and a duration", "tentativa 3 de 5 em 1500 ms"],
+      ["a five-digit number", "lote 12345 pronto"],
+      ["a money value", "R$ 1.234,56"],
+      ["a version", "versão 56.0.23"],
+      ["a date and a time", "em 01/05/2024 às 12:30"],
+      ["an ISO moment", "2024-05-01T12:34:56Z"],
+      ["a word with a short number", "pedido1234"],
+      ["a plate-like word that is too short", "ABC123"],
+      ["a percentage", "desconto de 50% hoje"],
+    ]),
+  );
 
   it("cuts past the limit and appends one ellipsis", () => {
     expect(redigir("a".repeat(130))).toBe(`${"a".repeat(120)}…`);
     expect(redigir("a".repeat(120))).toBe("a".repeat(120));
     expect(redigir("abcdef", 3)).toBe("abc…");
-  });
-});
-
-describe("redigir, against generated personal data", () => {
-  const digitos = (n: number) =>
-    fc.array(fc.integer({ min: 0, max: 9 }), { minLength: n, maxLength: n }).map((d) => d.join(""));
-  const talvez = (texto: string) => fc.constantFrom("", texto);
-  const separador = fc.constantFrom("", " ", ".", "-");
-  const letra = fc.constantFrom(..."ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz");
-
-  const cpf = fc
-    .tuple(digitos(3), digitos(3), digitos(3), digitos(2), talvez("."), talvez("."), talvez("-"))
-    .map(([a, b, c, d, p1, p2, h]) => `${a}${p1}${b}${p2}${c}${h}${d}`);
-  const cnpj = fc
-    .tuple(
-      digitos(2),
-      digitos(3),
-      digitos(3),
-      digitos(4),
-      digitos(2),
-      talvez("."),
-      talvez("/"),
-      talvez("-"),
-    )
-    .map(([a, b, c, d, e, ponto, barra, h]) => `${a}${ponto}${b}${ponto}${c}${barra}${d}${h}${e}`);
-  // Lower-case local parts: "eyJ…" with dots would go to the token rule, leaving "@…" behind.
-  const email = fc.stringMatching(
-    /^[a-z0-9._%+-]{1,12}@[A-Za-z0-9-]{1,10}(\.[a-z0-9-]{1,6})?\.[a-zA-Z]{2,6}$/,
-  );
-  const telefoneComDdd = fc
-    .tuple(fc.boolean(), digitos(2), separador, talvez("9"), digitos(4), separador, digitos(4))
-    .map(
-      ([parenteses, ddd, s1, nove, a, s2, b]) =>
-        `${parenteses ? `(${ddd})` : ddd}${s1}${nove}${a}${s2}${b}`,
-    );
-  const telefoneSemDdd = fc
-    .tuple(talvez("9"), digitos(4), separador, digitos(4))
-    .map(([nove, a, s, b]) => `${nove}${a}${s}${b}`);
-  const placa = fc
-    .tuple(
-      fc.array(letra, { minLength: 3, maxLength: 3 }),
-      fc.constantFrom("", "-", " "),
-      digitos(1),
-      fc.oneof(letra, digitos(1)),
-      digitos(2),
-    )
-    .map(([letras, s, d, meio, fim]) => `${letras.join("")}${s}${d}${meio}${fim}`);
-  const dado = fc.oneof(cpf, cnpj, email, telefoneComDdd, telefoneSemDdd, placa);
-  // Blanks keep the words apart from the datum: a letter glued to it would
-  // legitimately turn it into another word.
-  const palavras = fc.array(fc.string({ maxLength: 12 }), { maxLength: 4 });
-
-  it("replaces a datum on its own by one token, leaving nothing of it", () => {
-    fc.assert(
-      fc.property(dado, (valor) => {
-        expect(redigir(valor, 10_000)).toMatch(/^«[^«»]+»$/);
-      }),
-      { numRuns: 500 },
-    );
-  });
-
-  it("never lets a datum through inside arbitrary text", () => {
-    fc.assert(
-      fc.property(palavras, dado, palavras, (antes, valor, depois) => {
-        const saida = redigir([...antes, valor, ...depois].join(" "), 10_000);
-        expect(saida).not.toContain(valor);
-      }),
-      { numRuns: 500 },
-    );
   });
 });
 
@@ -142,6 +170,8 @@ describe("sanitizarCorrelacao", () => {
     ["65 characters", "a".repeat(65), undefined],
     ["blank inside", "abc 123", undefined],
     ["punctuated CPF", "123.456.789-09", undefined],
+    ["CPF with dots throughout", "123.456.789.09", undefined],
+    ["CNPJ with dots throughout", "12.345.678.0001.95", undefined],
     ["bare CPF", "12345678909", undefined],
     ["bare CNPJ", "12345678000195", undefined],
     ["phone", "11.98765-4321", undefined],

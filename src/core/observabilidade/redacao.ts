@@ -1,7 +1,11 @@
 // Everything that enters a log record passes through here first, so that
 // credentials and personal data (e-mail, CPF, CNPJ, phone, plate, long digit
-// runs) never reach a log. Classes are written out in ASCII on purpose: "\b",
-// "\d" and the letter ranges must not widen to other alphabets.
+// runs) never reach a log. Classes are written out in ASCII on purpose: "\d"
+// and the letter ranges must not widen to other alphabets. No rule leans on
+// "\b", where "_" counts as a letter and would shield "cpf_123.456.789-09": a
+// number is bounded by digits instead, and a plate or a credential by letters
+// and digits, so that nothing else glued to a datum keeps it out of reach.
+import { decodificarEscapes } from "./escapes-percentuais";
 
 export const LIMITE_DO_CONTEXTO = 120;
 export const LIMITE_DO_DETALHE = 240;
@@ -11,50 +15,80 @@ export const LIMITE_DA_CORRELACAO = 64;
 const RETICENCIAS = "…";
 const EVENTO_SEM_NOME = "evento-sem-nome";
 
-interface Substituicao {
-  readonly padrao: RegExp;
-  readonly troca: string;
+/** One step of the redaction: the text in, the same text with one kind of datum replaced. */
+type Regra = (texto: string) => string;
+
+// The regexes stay unfrozen: `replace` resets their `lastIndex`.
+const trocar =
+  (padrao: RegExp, troca: string): Regra =>
+  (texto) =>
+    texto.replace(padrao, troca);
+
+// "@" may repeat: one typed twice, or a decoded "%40" next to the real one,
+// must not split an address into a name and a domain. The address starts with
+// another character, so that a long run of "@" is not tried from each of them.
+const EMAIL = /[A-Za-z0-9._%+-][A-Za-z0-9._%+@-]*@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+
+// Phones without area code side by side make one run of digit groups
+// ("3456-7890 98765-4321"), taken in pairs from its start. After a plate's
+// three letters, a run of odd length starts with the plate's four digits
+// ("ABC1234 3456-7890"): paired from its start, it would take half the plate
+// and leave "-7890" behind, so those digits stay for the plate rule.
+const SEQUENCIA_DE_GRUPOS = /(?<!\d)9?\d{4}(?:[\s.-]9?\d{4})+(?!\d)/g;
+const TELEFONE_SEM_DDD = /(?<!\d)9?\d{4}[\s.-]\d{4}(?!\d)/g;
+const GRUPO_DE_PLACA = /^\d{4}[\s.-]/;
+const LETRAS_DE_PLACA_NO_FIM = /(?<![A-Za-z0-9])[A-Za-z]{3}[ -]?$/;
+
+function trocarTelefonesSemDdd(texto: string): string {
+  return texto.replace(SEQUENCIA_DE_GRUPOS, (sequencia: string, inicio: number) => {
+    const grupos = sequencia.split(/[\s.-]/).length;
+    // Five characters before the run hold the letters, a separator and whatever precedes them.
+    const antes = texto.slice(Math.max(0, inicio - 5), inicio);
+    const daPlaca =
+      grupos % 2 === 1 && GRUPO_DE_PLACA.test(sequencia) && LETRAS_DE_PLACA_NO_FIM.test(antes);
+    const corte = daPlaca ? "0000-".length : 0;
+    return (
+      sequencia.slice(0, corte) + sequencia.slice(corte).replace(TELEFONE_SEM_DDD, "«telefone»")
+    );
+  });
 }
 
-// Order matters: the CNPJ and CPF shapes run before the phone shape, and all of
-// them before the bare digit run, so that a longer datum is never half-eaten by
-// a shorter rule. The regexes themselves stay unfrozen: `replace` resets their
-// `lastIndex`.
-const SUBSTITUICOES: readonly Substituicao[] = Object.freeze([
-  Object.freeze({
-    padrao: /\b[Bb][Ee][Aa][Rr][Ee][Rr]\s+[A-Za-z0-9._~+/=-]+/g,
-    troca: "«credencial»",
-  }),
-  Object.freeze({
-    padrao: /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g,
-    troca: "«credencial»",
-  }),
-  Object.freeze({ padrao: /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g, troca: "«e-mail»" }),
-  Object.freeze({ padrao: /\b\d{2}\.?\d{3}\.?\d{3}\/?\d{4}-?\d{2}\b/g, troca: "«documento»" }),
-  Object.freeze({ padrao: /\b\d{3}\.?\d{3}\.?\d{3}-?\d{2}\b/g, troca: "«documento»" }),
-  // No boundary before it: "(" is not a word character.
-  Object.freeze({ padrao: /\(?\d{2}\)?[\s.-]?9?\d{4}[\s.-]?\d{4}\b/g, troca: "«telefone»" }),
-  Object.freeze({ padrao: /\b[A-Z]{3}-?\d[A-Z0-9]\d{2}\b/g, troca: "«placa»" }),
-  Object.freeze({ padrao: /\d{6,}/g, troca: "«número»" }),
+// Order matters, each rule seeing what the ones before it left:
+// - credentials and e-mails first, since a number rule would take digits out
+//   of the middle of a token or an address and leave the rest of it behind;
+// - CNPJ before CPF before the phones, and all of them before the bare digit
+//   run, so that a longer datum is never half-eaten by a shorter rule (eleven
+//   bare digits are a CPF, not a phone);
+// - a phone with its area code before one without, which would leave the code
+//   behind; the area code never starts inside a plate ("ABC1D23 3456-7890");
+// - phones before plates, since "tel 3456-7890" is plate-shaped up to "3456".
+const REGRAS: readonly Regra[] = Object.freeze([
+  trocar(/(?<![A-Za-z0-9])[Bb][Ee][Aa][Rr][Ee][Rr]\s+[A-Za-z0-9._~+/=-]+/g, "«credencial»"),
+  trocar(/(?<![A-Za-z0-9])eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g, "«credencial»"),
+  trocar(EMAIL, "«e-mail»"),
+  trocar(/(?<!\d)\d{2}\.?\d{3}\.?\d{3}[./]?\d{4}[.-]?\d{2}(?!\d)/g, "«documento»"),
+  trocar(/(?<!\d)\d{3}\.?\d{3}\.?\d{3}[.-]?\d{2}(?!\d)/g, "«documento»"),
+  trocar(
+    /(?<!\d)(?<![A-Za-z]{3}[ -]?\d[A-Za-z])\(?\d{2}\)?[\s.-]?9?\d{4}[\s.-]?\d{4}(?!\d)/g,
+    "«telefone»",
+  ),
+  trocarTelefonesSemDdd,
+  trocar(/(?<![A-Za-z0-9])[A-Za-z]{3}[ -]?\d[A-Za-z0-9]\d{2}(?![A-Za-z0-9])/g, "«placa»"),
+  trocar(/\d{6,}/g, "«número»"),
 ]);
 
-// Plates in lower case or with a blank, and phones without an area code, got
-// past the rules above. They run after those rules, so what those produce stays
-// the same (no token holds a digit, so none can be matched again), and after
-// blanks are collapsed, so that "ABC\t1234" is caught as "ABC 1234".
-const SUBSTITUICOES_COMPLEMENTARES: readonly Substituicao[] = Object.freeze([
-  Object.freeze({ padrao: /\b[A-Za-z]{3}[ -]?\d[A-Za-z0-9]\d{2}\b/g, troca: "«placa»" }),
-  Object.freeze({ padrao: /\b9?\d{4}[-. ]\d{4}\b/g, troca: "«telefone»" }),
-]);
+// Escapes are decoded first, so that "ana%40exemplo.com" and "Bearer%20…" are
+// caught; a text is then redacted exactly as its decoded form would be, and no
+// encoding can carry a datum past the rules. Blanks are collapsed before the
+// rules, so that a tab or a run of blanks inside a phone or a plate does not
+// hide it.
+function legivel(texto: string): string {
+  return decodificarEscapes(texto).replace(/\s+/g, " ").trim();
+}
 
 /** The text with credentials and personal data replaced, blanks collapsed, cut to `limite`. */
 export function redigir(texto: string, limite: number = LIMITE_DO_CONTEXTO): string {
-  let saida = texto;
-  for (const { padrao, troca } of SUBSTITUICOES) saida = saida.replace(padrao, troca);
-  saida = saida.replace(/\s+/g, " ").trim();
-  for (const { padrao, troca } of SUBSTITUICOES_COMPLEMENTARES) {
-    saida = saida.replace(padrao, troca);
-  }
+  const saida = REGRAS.reduce((parcial, regra) => regra(parcial), legivel(texto));
   return saida.length > limite ? saida.slice(0, limite) + RETICENCIAS : saida;
 }
 
@@ -68,8 +102,8 @@ const CORRELACAO_PERMITIDA = /^[A-Za-z0-9._:-]+$/;
 // A code shaped like a document or a phone may be one; it is refused whole
 // rather than redacted, because a half-redacted code matches no server log.
 const FORMAS_RECUSADAS: readonly RegExp[] = Object.freeze([
-  /^\d{3}\.?\d{3}\.?\d{3}-?\d{2}$/,
-  /^\d{2}\.?\d{3}\.?\d{3}\/?\d{4}-?\d{2}$/,
+  /^\d{3}\.?\d{3}\.?\d{3}[.-]?\d{2}$/,
+  /^\d{2}\.?\d{3}\.?\d{3}[./]?\d{4}[.-]?\d{2}$/,
   /^\(?\d{2}\)?[.-]?9?\d{4}[.-]?\d{4}$/,
 ]);
 
