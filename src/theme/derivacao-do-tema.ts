@@ -4,6 +4,7 @@ import { aplicarTemaRemoto, temaDoTenant, type TemaAplicado } from "./resolucao"
 import { TEMAS_BASE } from "./temas-base";
 import type { ChaveDeTenant, Tier } from "./tenants";
 import type { TemaResolvido } from "./tipos";
+import { ehMapa } from "./eh-mapa";
 
 // The steps by which the theme provider turns its inputs into the theme in force.
 
@@ -20,9 +21,6 @@ export function mensagemDoErro(erro: unknown): string {
     typeof erro === "object" && erro !== null ? (erro as { message?: unknown }).message : undefined;
   return typeof mensagem === "string" && mensagem !== "" ? mensagem : "erro sem mensagem";
 }
-
-const ehMapa = (valor: unknown): valor is Record<string, unknown> =>
-  typeof valor === "object" && valor !== null && !Array.isArray(valor);
 
 /** A payload without a tier takes the session's: the override, else the tenant's own. */
 export function comTierDaSessao(payload: unknown, tenant: ChaveDeTenant, tier?: Tier): unknown {

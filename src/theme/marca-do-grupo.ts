@@ -1,13 +1,11 @@
 import { ehHex } from "./contraste";
 import { recomporTema } from "./resolucao";
 import type { MarcaDoGrupo, TemaResolvido, TokensMarca } from "./tipos";
+import { ehMapa } from "./eh-mapa";
 
 // Any version: the group service does not promise one.
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const NOME_MAXIMO = 255;
-
-const ehMapa = (valor: unknown): valor is Record<string, unknown> =>
-  typeof valor === "object" && valor !== null && !Array.isArray(valor);
 
 /** What of a group brand can be used; null when nothing in it can. */
 export function lerMarcaDoGrupo(valor: unknown): MarcaDoGrupo | null {

@@ -1,3 +1,5 @@
+import { ehMapa } from "./eh-mapa";
+
 /** Embedded tenants: the brands whose themes ship inside the app, in this order. */
 export const TENANTS_DEV = Object.freeze(["nimbra", "serrania"] as const);
 export type ChaveDeTenant = (typeof TENANTS_DEV)[number];
@@ -11,9 +13,6 @@ export const ehTenantConhecido = (valor: unknown): valor is ChaveDeTenant =>
 
 export const ehTier = (valor: unknown): valor is Tier =>
   (TIERS as readonly unknown[]).includes(valor);
-
-const ehMapa = (valor: unknown): valor is Record<string, unknown> =>
-  typeof valor === "object" && valor !== null && !Array.isArray(valor);
 
 /**
  * The embedded tenant for a contract's brand key: the key itself when it names

@@ -1,2 +1,13 @@
 export { DadosProvider, lerDados, useApi } from "./dados-provider";
 export { criarQueryClient, NAO_ADIANTA_REPETIR, opcoesPadrao } from "./opcoes";
+export {
+  comSessao,
+  declararEscrita,
+  declararLeitura,
+  FRESCOR_MS,
+  useContextoDaLeitura,
+  type ContextoDaLeitura,
+  type DeclaracaoDeEscrita,
+  type DeclaracaoDeLeitura,
+} from "./declaracoes";
+export { semDados, semItens } from "./sem-dados";

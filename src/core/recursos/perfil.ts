@@ -1,7 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
-import { lerDados, useApi } from "../consultas";
-import { comDados, semDados } from "./sem-dados";
-import { useResultadoDaQuery, type Resultado } from "../resultado";
+import { declararLeitura } from "../consultas";
 
 export interface PerfilDoParticipante {
   readonly primeiroNome: string;
@@ -13,11 +10,7 @@ export interface PerfilDoParticipante {
 
 export const CHAVE_DO_PERFIL = ["perfil"] as const;
 
-export function usePerfil(): Resultado<PerfilDoParticipante> {
-  const api = useApi();
-  const consulta = useQuery({
-    queryKey: CHAVE_DO_PERFIL,
-    queryFn: () => lerDados<PerfilDoParticipante>(api, "obterPerfil"),
-  });
-  return comDados(useResultadoDaQuery(consulta, semDados));
-}
+export const usePerfil = declararLeitura<PerfilDoParticipante>({
+  operacao: "obterPerfil",
+  chave: () => CHAVE_DO_PERFIL,
+});

@@ -1,7 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
-import { lerDados, useApi } from "../consultas";
-import { comDados, semDados } from "./sem-dados";
-import { useResultadoComCache, type Resultado } from "../resultado";
+import { declararLeitura } from "../consultas";
 
 export interface ResumoDaHome {
   readonly veiculoPrincipal?: {
@@ -28,11 +25,8 @@ export interface ResumoDaHome {
 export const CHAVE_DO_RESUMO_DA_HOME = ["resumo-da-home"] as const;
 
 /** Keeps showing the last summary after a failed refresh, with the stale notice. */
-export function useResumoDaHome(): Resultado<ResumoDaHome> {
-  const api = useApi();
-  const consulta = useQuery({
-    queryKey: CHAVE_DO_RESUMO_DA_HOME,
-    queryFn: () => lerDados<ResumoDaHome>(api, "obterResumoDaHome"),
-  });
-  return comDados(useResultadoComCache(consulta, semDados));
-}
+export const useResumoDaHome = declararLeitura<ResumoDaHome>({
+  operacao: "obterResumoDaHome",
+  chave: () => CHAVE_DO_RESUMO_DA_HOME,
+  manterCache: true,
+});

@@ -1,7 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
-import { lerDados, useApi } from "../consultas";
-import { comDados, semDados } from "./sem-dados";
-import { useResultadoDaQuery, type Resultado } from "../resultado";
+import { declararLeitura, semItens } from "../consultas";
 
 export interface Veiculo {
   readonly id: string;
@@ -19,14 +16,8 @@ export interface ListaDeVeiculos {
 
 export const CHAVE_DOS_VEICULOS = ["veiculos"] as const;
 
-const semVeiculos = (dados: ListaDeVeiculos | null) =>
-  semDados(dados) || !(dados!.itens?.length > 0);
-
-export function useVeiculos(): Resultado<ListaDeVeiculos> {
-  const api = useApi();
-  const consulta = useQuery({
-    queryKey: CHAVE_DOS_VEICULOS,
-    queryFn: () => lerDados<ListaDeVeiculos>(api, "listarVeiculos"),
-  });
-  return comDados(useResultadoDaQuery(consulta, semVeiculos));
-}
+export const useVeiculos = declararLeitura<ListaDeVeiculos>({
+  operacao: "listarVeiculos",
+  chave: () => CHAVE_DOS_VEICULOS,
+  vazio: semItens,
+});

@@ -1,7 +1,7 @@
 import type { ArmazenamentoLocal } from "../../core/armazenamento";
 import { ehFlagConhecida } from "../flags";
 import { ehTier, type Tier } from "../tenants";
-import { ehMapa } from "./sem-dados";
+import { ehMapa } from "../eh-mapa";
 
 // The last known capability list and tier of each brand scope, so that a
 // start without network shows the modules the member had.

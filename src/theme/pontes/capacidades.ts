@@ -1,8 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
-import { lerDados, useApi } from "../../core/consultas";
-import { useResultadoDaQuery, type Resultado } from "../../core/resultado";
-import { useContratoDeContextoOpcional, useEstadoDaSessaoOpcional } from "../../core/sessao";
-import { comDados, semDados } from "./sem-dados";
+import { comSessao, declararLeitura } from "../../core/consultas";
 
 /** One server capability; `estado` "on" turns the flag on within the tier's limits. */
 export interface CapacidadeRemota {
@@ -22,14 +18,8 @@ export interface Capacidades {
 export const CHAVE_DAS_CAPACIDADES = "capacidades";
 
 /** The capability reply of the contract in use; the capabilities bridge reads the same entry. */
-export function useCapacidades(): Resultado<Capacidades> {
-  const api = useApi();
-  const estado = useEstadoDaSessaoOpcional();
-  const contrato = useContratoDeContextoOpcional()?.contrato;
-  const consulta = useQuery({
-    queryKey: [CHAVE_DAS_CAPACIDADES, contrato?.associacaoId || "principal"],
-    queryFn: () => lerDados<Capacidades>(api, "obterCapacidades"),
-    enabled: estado !== "sem-sessao" && estado !== "carregando",
-  });
-  return comDados(useResultadoDaQuery(consulta, semDados));
-}
+export const useCapacidades = declararLeitura<Capacidades>({
+  operacao: "obterCapacidades",
+  chave: ({ contrato }) => [CHAVE_DAS_CAPACIDADES, contrato?.associacaoId || "principal"],
+  ativa: comSessao,
+});

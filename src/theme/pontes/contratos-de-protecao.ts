@@ -1,11 +1,6 @@
-import { useMutation, useQuery } from "@tanstack/react-query";
-import { lerDados, useApi } from "../../core/consultas";
-import { useResultadoDaQuery, type Resultado } from "../../core/resultado";
-import {
-  useContratoDeContextoOpcional,
-  useEstadoDaSessaoOpcional,
-  type ContratoDeContexto,
-} from "../../core/sessao";
+import { useMutation } from "@tanstack/react-query";
+import { comSessao, declararLeitura, semItens } from "../../core/consultas";
+import { useContratoDeContextoOpcional, type ContratoDeContexto } from "../../core/sessao";
 
 export type SituacaoDoContrato =
   "rascunho" | "pendente" | "recusado" | "ativo" | "suspenso" | "cancelado";
@@ -29,20 +24,12 @@ export interface ListaDeContratos {
 
 export const CHAVE_DOS_CONTRATOS_DE_PROTECAO = "contratos-de-protecao";
 
-const semContratos = (dados: ListaDeContratos | null) =>
-  dados === null || !Array.isArray(dados.itens) || dados.itens.length === 0;
-
-export function useContratosDeProtecao(): Resultado<ListaDeContratos> {
-  const api = useApi();
-  const estado = useEstadoDaSessaoOpcional();
-  const contrato = useContratoDeContextoOpcional()?.contrato;
-  const consulta = useQuery({
-    queryKey: [CHAVE_DOS_CONTRATOS_DE_PROTECAO, contrato?.adesaoId || "principal"],
-    queryFn: () => lerDados<ListaDeContratos>(api, "listarContratosDeProtecao"),
-    enabled: estado !== "sem-sessao" && estado !== "carregando",
-  });
-  return useResultadoDaQuery(consulta, semContratos) as Resultado<ListaDeContratos>;
-}
+export const useContratosDeProtecao = declararLeitura<ListaDeContratos>({
+  operacao: "listarContratosDeProtecao",
+  chave: ({ contrato }) => [CHAVE_DOS_CONTRATOS_DE_PROTECAO, contrato?.adesaoId || "principal"],
+  ativa: comSessao,
+  vazio: semItens,
+});
 
 export const ERRO_SEM_SESSAO_PROVIDER = "Escolher contrato exige o SessaoProvider.";
 

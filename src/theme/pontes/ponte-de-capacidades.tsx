@@ -12,7 +12,7 @@ import {
 } from "./cache-de-capacidades";
 import { useCapacidades } from "./capacidades";
 import { escopoPodeSerDoContrato } from "./contexto-de-marca";
-import { ehMapa } from "./sem-dados";
+import { ehMapa } from "../eh-mapa";
 
 /** One record per scope: cache reads compare it with the current one to know they are late. */
 interface MarcasDoEscopo {

@@ -3,7 +3,7 @@ import { useContratoDeContextoOpcional } from "../../core/sessao";
 import { MOTIVO_SEM_PAYLOAD } from "../derivacao-do-tema";
 import { useTemaContexto } from "../use-tema";
 import { useIdentidadeVisual } from "./identidade-visual";
-import { ehMapa } from "./sem-dados";
+import { ehMapa } from "../eh-mapa";
 
 /** Only the base-theme fields reach the theme; the strict rules refuse anything else. */
 function separar(registro: unknown): { resto: unknown; marcaGrupo: unknown } {

@@ -1,7 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { lerDados, useApi } from "../../../core/consultas";
-import { comDados, semDados } from "../../../core/recursos/sem-dados";
-import { useResultadoDaQuery, type Resultado } from "../../../core/resultado";
+import { declararEscrita, declararLeitura, semItens } from "../../../core/consultas";
 
 export type PapelNaFamilia = "titular" | "condutor-adicional" | "supervisionado";
 
@@ -34,27 +31,19 @@ export const CHAVE_DA_FAMILIA = ["familia"] as const;
 
 const PAGINA_DA_FAMILIA = Object.freeze({ pagina: 1, tamanho: 20 });
 
-const semMembros = (dados: ListaDaFamilia | null) => semDados(dados) || !(dados!.itens?.length > 0);
-
-export function useFamilia(): Resultado<ListaDaFamilia> {
-  const api = useApi();
-  const consulta = useQuery({
-    queryKey: CHAVE_DA_FAMILIA,
-    queryFn: () => lerDados<ListaDaFamilia>(api, "listarFamilia", { query: PAGINA_DA_FAMILIA }),
-  });
-  return comDados(useResultadoDaQuery(consulta, semMembros));
-}
+export const useFamilia = declararLeitura<ListaDaFamilia>({
+  operacao: "listarFamilia",
+  chave: () => CHAVE_DA_FAMILIA,
+  chamada: () => ({ query: PAGINA_DA_FAMILIA }),
+  vazio: semItens,
+});
 
 /** The reply is the invited person's record; the list is read again. */
-export function useConvidarMembroDaFamilia() {
-  const api = useApi();
-  const cache = useQueryClient();
-  return useMutation<MembroDaFamilia | null, unknown, ConviteDaFamilia>({
-    mutationKey: CHAVE_DA_FAMILIA,
-    mutationFn: (convite) =>
-      lerDados<MembroDaFamilia>(api, "convidarMembroDaFamilia", { corpo: convite }),
-    onSuccess: () => {
-      void cache.invalidateQueries({ queryKey: CHAVE_DA_FAMILIA });
-    },
-  });
-}
+export const useConvidarMembroDaFamilia = declararEscrita<MembroDaFamilia, ConviteDaFamilia>({
+  operacao: "convidarMembroDaFamilia",
+  chaveDaMutacao: CHAVE_DA_FAMILIA,
+  chamada: (convite) => ({ corpo: convite }),
+  aoConcluir: (cache) => {
+    void cache.invalidateQueries({ queryKey: CHAVE_DA_FAMILIA });
+  },
+});

@@ -1,7 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
-import { lerDados, useApi } from "../../../core/consultas";
-import { comDados, semDados } from "../../../core/recursos/sem-dados";
-import { useResultadoDaQuery, type Resultado } from "../../../core/resultado";
+import { declararLeitura, semItens } from "../../../core/consultas";
 
 export type CompatibilidadeDaOferta = "compativel" | "incompativel" | "nao-verificada";
 
@@ -32,17 +29,12 @@ export const VEICULO_PRINCIPAL = "veiculo-principal";
 export const chaveDasOfertas = (veiculoId?: string) =>
   [RAIZ_DAS_OFERTAS, veiculoId || VEICULO_PRINCIPAL] as const;
 
-const semOfertas = (dados: ListaDeOfertas | null) => semDados(dados) || !(dados!.itens?.length > 0);
-
-export function useOfertas(veiculoId?: string): Resultado<ListaDeOfertas> {
-  const api = useApi();
-  const consulta = useQuery({
-    queryKey: chaveDasOfertas(veiculoId),
-    queryFn: () =>
-      lerDados<ListaDeOfertas>(api, "listarOfertasContextuais", {
-        // The server reads them in this order; the vehicle first when given.
-        query: { ...(veiculoId ? { veiculoId } : {}), pagina: 1, tamanho: 20 },
-      }),
-  });
-  return comDados(useResultadoDaQuery(consulta, semOfertas));
-}
+export const useOfertas = declararLeitura<ListaDeOfertas, [veiculoId?: string]>({
+  operacao: "listarOfertasContextuais",
+  chave: (_contexto, veiculoId) => chaveDasOfertas(veiculoId),
+  // The server reads them in this order; the vehicle first when given.
+  chamada: (veiculoId) => ({
+    query: { ...(veiculoId ? { veiculoId } : {}), pagina: 1, tamanho: 20 },
+  }),
+  vazio: semItens,
+});

@@ -1,7 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
-import { lerDados, useApi } from "../../../core/consultas";
-import { comDados, semDados } from "../../../core/recursos/sem-dados";
-import { useResultadoDaQuery, type Resultado } from "../../../core/resultado";
+import { declararLeitura } from "../../../core/consultas";
 
 export type SituacaoDaZona = "boa" | "atencao" | "critica" | "sem-dado";
 
@@ -28,15 +25,9 @@ export const chaveDaSaudeDoVeiculo = (veiculoId: string | undefined) =>
   [RAIZ_DA_SAUDE_DO_VEICULO, veiculoId] as const;
 
 /** Without an id no request goes out, and the result stays "carregando". */
-export function useSaudeDoVeiculo(veiculoId?: string): Resultado<SaudeDoVeiculo> {
-  const api = useApi();
-  const consulta = useQuery({
-    queryKey: chaveDaSaudeDoVeiculo(veiculoId),
-    queryFn: () =>
-      lerDados<SaudeDoVeiculo>(api, "obterSaudeDoVeiculo", {
-        parametrosDeCaminho: { veiculoId: veiculoId! },
-      }),
-    enabled: veiculoId !== undefined && veiculoId !== "",
-  });
-  return comDados(useResultadoDaQuery(consulta, semDados));
-}
+export const useSaudeDoVeiculo = declararLeitura<SaudeDoVeiculo, [veiculoId?: string]>({
+  operacao: "obterSaudeDoVeiculo",
+  chave: (_contexto, veiculoId) => chaveDaSaudeDoVeiculo(veiculoId),
+  chamada: (veiculoId) => ({ parametrosDeCaminho: { veiculoId: veiculoId! } }),
+  ativa: (_contexto, veiculoId) => veiculoId !== undefined && veiculoId !== "",
+});

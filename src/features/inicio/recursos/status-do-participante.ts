@@ -1,7 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
-import { lerDados, useApi } from "../../../core/consultas";
-import { comDados, semDados } from "../../../core/recursos/sem-dados";
-import { useResultadoDaQuery, type Resultado } from "../../../core/resultado";
+import { declararLeitura } from "../../../core/consultas";
 
 export interface NivelDoStatus {
   readonly nome: string;
@@ -22,11 +19,7 @@ export interface StatusDoParticipante {
 
 export const CHAVE_DO_STATUS_DO_PARTICIPANTE = ["status-do-participante"] as const;
 
-export function useStatusDoParticipante(): Resultado<StatusDoParticipante> {
-  const api = useApi();
-  const consulta = useQuery({
-    queryKey: CHAVE_DO_STATUS_DO_PARTICIPANTE,
-    queryFn: () => lerDados<StatusDoParticipante>(api, "obterStatusDoParticipante"),
-  });
-  return comDados(useResultadoDaQuery(consulta, semDados));
-}
+export const useStatusDoParticipante = declararLeitura<StatusDoParticipante>({
+  operacao: "obterStatusDoParticipante",
+  chave: () => CHAVE_DO_STATUS_DO_PARTICIPANTE,
+});

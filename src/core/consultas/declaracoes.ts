@@ -1,0 +1,114 @@
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+  type UseMutationResult,
+} from "@tanstack/react-query";
+import type { IdOperacao, OpcoesDeChamada } from "../../api-client";
+import {
+  useResultadoComCache,
+  useResultadoDaQuery,
+  type RegraDeVazio,
+  type Resultado,
+} from "../resultado";
+import {
+  useContratoDeContextoOpcional,
+  useEstadoDaSessaoOpcional,
+  type ContratoDeContexto,
+  type EstadoDaSessao,
+} from "../sessao";
+import { lerDados, useApi } from "./dados-provider";
+import { semDados } from "./sem-dados";
+
+/** How long each read stays fresh; the cache's default is the first line. */
+export const FRESCOR_MS = Object.freeze({
+  padrao: 30_000,
+  resumoDeNotificacoes: 15_000,
+  identidadeVisual: 3_600_000,
+});
+
+/** What of the session a key or an enabling rule may depend on. */
+export interface ContextoDaLeitura {
+  readonly estado: EstadoDaSessao | undefined;
+  readonly contrato: ContratoDeContexto | undefined;
+}
+
+export interface DeclaracaoDeLeitura<T, P extends readonly unknown[]> {
+  readonly operacao: IdOperacao;
+  /** An array whose first element names the resource. */
+  readonly chave: (contexto: ContextoDaLeitura, ...parametros: P) => QueryKey;
+  /** Path and query parameters of the call. */
+  readonly chamada?: (...parametros: P) => OpcoesDeChamada;
+  /** Without it, the read goes out as soon as it is mounted. */
+  readonly ativa?: (contexto: ContextoDaLeitura, ...parametros: P) => boolean;
+  readonly frescorMs?: number;
+  /** A reply without a body (null) is always empty; this adds the resource's own rule. */
+  readonly vazio?: RegraDeVazio<T>;
+  /** Keeps showing the last good data, marked stale, after a failed refresh. */
+  readonly manterCache?: boolean;
+}
+
+/** The session as a read sees it; outside a session provider, none. */
+export function useContextoDaLeitura(): ContextoDaLeitura {
+  const estado = useEstadoDaSessaoOpcional();
+  const contrato = useContratoDeContextoOpcional()?.contrato;
+  return { estado, contrato };
+}
+
+/** A session that has settled on "ativa" or is still being read: not a signed-out one. */
+export const comSessao = ({ estado }: ContextoDaLeitura): boolean =>
+  estado !== "sem-sessao" && estado !== "carregando";
+
+/**
+ * Declares one server read and gives its accessor hook, which answers a
+ * `Resultado`. A reply without a body is read as null and shown as empty.
+ */
+export function declararLeitura<T, P extends readonly unknown[] = []>(
+  declaracao: DeclaracaoDeLeitura<T, P>,
+): (...parametros: P) => Resultado<T> {
+  const { operacao, chave, chamada, ativa, frescorMs, vazio } = declaracao;
+  const ehVazio = (dados: T | null) => semDados(dados) || (vazio?.(dados as T) ?? false);
+  // Chosen once here, so every render of the accessor calls the same hook.
+  const derivar = declaracao.manterCache ? useResultadoComCache : useResultadoDaQuery;
+
+  return function useLeitura(...parametros: P): Resultado<T> {
+    const api = useApi();
+    const contexto = useContextoDaLeitura();
+    const consulta = useQuery({
+      queryKey: chave(contexto, ...parametros),
+      queryFn: () => lerDados<T>(api, operacao, chamada?.(...parametros)),
+      ...(ativa ? { enabled: ativa(contexto, ...parametros) } : {}),
+      ...(frescorMs !== undefined ? { staleTime: frescorMs } : {}),
+    });
+    return derivar(consulta, ehVazio) as Resultado<T>;
+  };
+}
+
+export interface DeclaracaoDeEscrita<R, V> {
+  readonly operacao: IdOperacao;
+  /** Names the resource in the failure log. */
+  readonly chaveDaMutacao: QueryKey;
+  readonly chamada: (variaveis: V) => OpcoesDeChamada;
+  /** What the reply changes in the cache: data written in place, keys read again. */
+  readonly aoConcluir?: (cache: QueryClient, resposta: R | null, variaveis: V) => void;
+}
+
+/** Declares one server write and gives its mutation hook; the reply is null without a body. */
+export function declararEscrita<R, V>(
+  declaracao: DeclaracaoDeEscrita<R, V>,
+): () => UseMutationResult<R | null, unknown, V> {
+  const { operacao, chaveDaMutacao, chamada, aoConcluir } = declaracao;
+  return function useEscrita() {
+    const api = useApi();
+    const cache = useQueryClient();
+    return useMutation<R | null, unknown, V>({
+      mutationKey: chaveDaMutacao,
+      mutationFn: (variaveis) => lerDados<R>(api, operacao, chamada(variaveis)),
+      ...(aoConcluir
+        ? { onSuccess: (resposta, variaveis) => aoConcluir(cache, resposta, variaveis) }
+        : {}),
+    });
+  };
+}
