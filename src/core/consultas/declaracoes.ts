@@ -5,6 +5,7 @@ import {
   type QueryClient,
   type QueryKey,
   type UseMutationResult,
+  type UseQueryResult,
 } from "@tanstack/react-query";
 import type { IdOperacao, OpcoesDeChamada } from "../../api-client";
 import {
@@ -44,6 +45,10 @@ export interface DeclaracaoDeLeitura<T, P extends readonly unknown[]> {
   /** Without it, the read goes out as soon as it is mounted. */
   readonly ativa?: (contexto: ContextoDaLeitura, ...parametros: P) => boolean;
   readonly frescorMs?: number;
+  /** Polling while the read is mounted; apart from freshness. */
+  readonly intervaloMs?: number;
+  /** How the data is taken from the reply (null without a body). */
+  readonly dados?: (dados: T | null) => T | null;
   /** A reply without a body (null) is always empty; this adds the resource's own rule. */
   readonly vazio?: RegraDeVazio<T>;
   /** Keeps showing the last good data, marked stale, after a failed refresh. */
@@ -61,6 +66,26 @@ export function useContextoDaLeitura(): ContextoDaLeitura {
 export const comSessao = ({ estado }: ContextoDaLeitura): boolean =>
   estado !== "sem-sessao" && estado !== "carregando";
 
+/** The cache entry of a declared read: its key, its request and its timing. */
+function useConsultaDaDeclaracao<T, P extends readonly unknown[]>(
+  declaracao: DeclaracaoDeLeitura<T, P>,
+  parametros: P,
+) {
+  const { operacao, chave, chamada, ativa, frescorMs, intervaloMs, dados } = declaracao;
+  const api = useApi();
+  const contexto = useContextoDaLeitura();
+  return useQuery({
+    queryKey: chave(contexto, ...parametros),
+    queryFn: async () => {
+      const lidos = await lerDados<T>(api, operacao, chamada?.(...parametros));
+      return dados ? dados(lidos) : lidos;
+    },
+    ...(ativa ? { enabled: ativa(contexto, ...parametros) } : {}),
+    ...(frescorMs !== undefined ? { staleTime: frescorMs } : {}),
+    ...(intervaloMs !== undefined ? { refetchInterval: intervaloMs } : {}),
+  });
+}
+
 /**
  * Declares one server read and gives its accessor hook, which answers a
  * `Resultado`. A reply without a body is read as null and shown as empty.
@@ -68,21 +93,21 @@ export const comSessao = ({ estado }: ContextoDaLeitura): boolean =>
 export function declararLeitura<T, P extends readonly unknown[] = []>(
   declaracao: DeclaracaoDeLeitura<T, P>,
 ): (...parametros: P) => Resultado<T> {
-  const { operacao, chave, chamada, ativa, frescorMs, vazio } = declaracao;
+  const { vazio } = declaracao;
   const ehVazio = (dados: T | null) => semDados(dados) || (vazio?.(dados as T) ?? false);
   // Chosen once here, so every render of the accessor calls the same hook.
   const derivar = declaracao.manterCache ? useResultadoComCache : useResultadoDaQuery;
-
   return function useLeitura(...parametros: P): Resultado<T> {
-    const api = useApi();
-    const contexto = useContextoDaLeitura();
-    const consulta = useQuery({
-      queryKey: chave(contexto, ...parametros),
-      queryFn: () => lerDados<T>(api, operacao, chamada?.(...parametros)),
-      ...(ativa ? { enabled: ativa(contexto, ...parametros) } : {}),
-      ...(frescorMs !== undefined ? { staleTime: frescorMs } : {}),
-    });
-    return derivar(consulta, ehVazio) as Resultado<T>;
+    return derivar(useConsultaDaDeclaracao(declaracao, parametros), ehVazio) as Resultado<T>;
+  };
+}
+
+/** The same declaration for a reader that wants the cache entry itself (a polled badge). */
+export function declararConsulta<T, P extends readonly unknown[] = []>(
+  declaracao: DeclaracaoDeLeitura<T, P>,
+): (...parametros: P) => UseQueryResult<T | null> {
+  return function useConsulta(...parametros: P) {
+    return useConsultaDaDeclaracao(declaracao, parametros);
   };
 }
 

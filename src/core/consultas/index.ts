@@ -2,6 +2,7 @@ export { DadosProvider, lerDados, useApi } from "./dados-provider";
 export { criarQueryClient, NAO_ADIANTA_REPETIR, opcoesPadrao } from "./opcoes";
 export {
   comSessao,
+  declararConsulta,
   declararEscrita,
   declararLeitura,
   FRESCOR_MS,
@@ -11,3 +12,8 @@ export {
   type DeclaracaoDeLeitura,
 } from "./declaracoes";
 export { semDados, semItens } from "./sem-dados";
+export {
+  declararLeituraPaginada,
+  type DeclaracaoPaginada,
+  type LeituraPaginada,
+} from "./declaracao-paginada";

@@ -1,14 +1,12 @@
+import type { QueryClient } from "@tanstack/react-query";
+import { useMemo } from "react";
 import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryClient,
-} from "@tanstack/react-query";
-import { useCallback, useMemo } from "react";
-import type { ClienteMobile } from "../../api-client";
-import { lerDados, useApi } from "../../core/consultas";
-import { useResultadoDaQuery, type Resultado } from "../../core/resultado";
+  declararConsulta,
+  declararEscrita,
+  declararLeituraPaginada,
+  FRESCOR_MS,
+} from "../../core/consultas";
+import type { Resultado } from "../../core/resultado";
 import { descontarNaoLida, marcarLidaNoCache, proximaPagina } from "./notificacoes-paginas";
 import {
   CHAVE_DA_CENTRAL,
@@ -24,26 +22,20 @@ export * from "./notificacoes-tipos";
 export { marcarLidaNoCache, proximaPagina } from "./notificacoes-paginas";
 
 /** The summary stays fresh for 15 s and is polled every 30 s while a bell shows it. */
-export const FRESCOR_DO_RESUMO_MS = 15_000;
+export const FRESCOR_DO_RESUMO_MS = FRESCOR_MS.resumoDeNotificacoes;
 export const INTERVALO_DO_RESUMO_MS = 30_000;
 
 // A reply without a body reads as an empty page, so paging always sees a list.
-async function lerPagina(api: ClienteMobile, pagina: number, tamanho: number) {
-  const dados = await lerDados<PaginaDeNotificacoes>(api, "listarNotificacoes", {
-    query: { pagina, tamanho },
-  });
-  return dados ?? { itens: [] };
-}
+const PAGINA_VAZIA: PaginaDeNotificacoes = Object.freeze({ itens: [] });
 
-export function useResumoNotificacoes() {
-  const api = useApi();
-  return useQuery({
-    queryKey: CHAVE_RESUMO_NOTIFICACOES,
-    queryFn: () => lerPagina(api, 1, 1),
-    staleTime: FRESCOR_DO_RESUMO_MS,
-    refetchInterval: INTERVALO_DO_RESUMO_MS,
-  });
-}
+export const useResumoNotificacoes = declararConsulta<PaginaDeNotificacoes>({
+  operacao: "listarNotificacoes",
+  chave: () => CHAVE_RESUMO_NOTIFICACOES,
+  chamada: () => ({ query: { pagina: 1, tamanho: 1 } }),
+  dados: (dados) => dados ?? PAGINA_VAZIA,
+  frescorMs: FRESCOR_DO_RESUMO_MS,
+  intervaloMs: INTERVALO_DO_RESUMO_MS,
+});
 
 /** The "pronto" data of the centre's list. */
 export interface CentralDeNotificacoes {
@@ -54,25 +46,17 @@ export interface CentralDeNotificacoes {
   readonly carregarMais: () => void;
 }
 
-const semNenhumItem = (lista: ListaPaginada) => lista.pages.every((p) => p.itens.length === 0);
+const usePaginasDaCentral = declararLeituraPaginada<PaginaDeNotificacoes>({
+  operacao: "listarNotificacoes",
+  chave: CHAVE_DA_CENTRAL,
+  chamada: (pagina) => ({ query: { pagina, tamanho: TAMANHO_DA_PAGINA } }),
+  proximaPagina,
+  paginaVazia: PAGINA_VAZIA,
+  vazio: (lista: ListaPaginada) => lista.pages.every((p) => p.itens.length === 0),
+});
 
 export function useNotificacoes(): Resultado<CentralDeNotificacoes> {
-  const api = useApi();
-  const consulta = useInfiniteQuery({
-    queryKey: CHAVE_DA_CENTRAL,
-    queryFn: ({ pageParam }) => lerPagina(api, pageParam, TAMANHO_DA_PAGINA),
-    initialPageParam: 1,
-    getNextPageParam: (_ultima, paginas) => proximaPagina(paginas),
-  });
-  const resultado = useResultadoDaQuery(consulta, semNenhumItem);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = consulta;
-
-  const carregarMais = useCallback(() => {
-    if (!hasNextPage || isFetchingNextPage) return;
-    // Joins a refresh already running instead of cancelling it.
-    void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
+  const { resultado, temMais, carregandoMais, carregarMais } = usePaginasDaCentral();
   return useMemo((): Resultado<CentralDeNotificacoes> => {
     if (resultado.estado !== "pronto") return resultado;
     const { pages } = resultado.dados;
@@ -84,12 +68,12 @@ export function useNotificacoes(): Resultado<CentralDeNotificacoes> {
       dados: {
         itens: pages.flatMap((p) => p.itens),
         ...(typeof contagem === "number" && Number.isFinite(contagem) ? { contagem } : {}),
-        temMais: hasNextPage,
-        carregandoMais: isFetchingNextPage,
+        temMais,
+        carregandoMais,
         carregarMais,
       },
     };
-  }, [resultado, hasNextPage, isFetchingNextPage, carregarMais]);
+  }, [resultado, temMais, carregandoMais, carregarMais]);
 }
 
 /** Applies a successful mark-as-read to the cache; only the summary goes back to the server. */
@@ -104,17 +88,11 @@ export function aplicarLeituraNoCache(cache: QueryClient, id: string): Promise<v
   return cache.invalidateQueries({ queryKey: CHAVE_RESUMO_NOTIFICACOES, exact: true });
 }
 
-export function useMarcarNotificacaoComoLida() {
-  const api = useApi();
-  const cache = useQueryClient();
-  return useMutation({
-    mutationKey: CHAVE_DA_MARCACAO,
-    mutationFn: async (id: string) => {
-      await api.chamar("marcarNotificacaoComoLida", { parametrosDeCaminho: { notificacaoId: id } });
-      return id;
-    },
-    onSuccess: (id) => {
-      void aplicarLeituraNoCache(cache, id);
-    },
-  });
-}
+export const useMarcarNotificacaoComoLida = declararEscrita<unknown, string>({
+  operacao: "marcarNotificacaoComoLida",
+  chaveDaMutacao: CHAVE_DA_MARCACAO,
+  chamada: (id) => ({ parametrosDeCaminho: { notificacaoId: id } }),
+  aoConcluir: (cache, _resposta, id) => {
+    void aplicarLeituraNoCache(cache, id);
+  },
+});

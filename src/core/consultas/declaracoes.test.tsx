@@ -1,0 +1,121 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { abrirSessaoDeTeste, ProvedoresDeDados } from "../recursos/teste-dos-recursos";
+import { comSessao, declararEscrita, declararLeitura, FRESCOR_MS, semItens } from "./index";
+
+let amb: ReturnType<typeof abrirSessaoDeTeste>;
+beforeEach(() => {
+  amb = abrirSessaoDeTeste();
+});
+
+interface Lista {
+  readonly itens: readonly unknown[];
+}
+
+const leituras = {
+  padrao: declararLeitura<Lista>({ operacao: "listarVeiculos", chave: () => ["veiculos"] }),
+  comContexto: declararLeitura<Lista, [id: string]>({
+    operacao: "listarVeiculos",
+    chave: ({ contrato }, id) => ["veiculos", contrato?.adesaoId || "principal", id],
+    ativa: comSessao,
+    frescorMs: FRESCOR_MS.identidadeVisual,
+  }),
+};
+
+function montar<T>(usar: () => T) {
+  return renderHook(() => ({ valor: usar(), cache: useQueryClient() }), {
+    wrapper: ProvedoresDeDados,
+  });
+}
+
+describe("declararLeitura", () => {
+  it.each([
+    ["the default freshness", () => leituras.padrao(), ["veiculos"], FRESCOR_MS.padrao],
+    [
+      "a key from the session and the arguments, with its own freshness",
+      () => leituras.comContexto("v-1"),
+      ["veiculos", "principal", "v-1"],
+      3_600_000,
+    ],
+  ])("keys the read and keeps it fresh: %s", async (_, usar, chave, frescor) => {
+    const { result } = montar(usar);
+    await waitFor(() => expect(result.current.valor.estado).toBe("pronto"));
+    const consulta = result.current.cache.getQueryCache().find({ queryKey: chave, exact: true });
+    expect(consulta?.observers[0]?.options.staleTime).toBe(frescor);
+  });
+
+  it("sends nothing while its enabling rule says no", async () => {
+    const useDesligada = declararLeitura<Lista>({
+      operacao: "listarVeiculos",
+      chave: () => ["veiculos", "desligada"],
+      ativa: () => false,
+    });
+    const { result } = montar(useDesligada);
+    await act(() => new Promise((pronto) => setTimeout(pronto, 50)));
+    expect(result.current.valor.estado).toBe("carregando");
+    expect(amb.pedidos("listarVeiculos")).toEqual([]);
+  });
+
+  it.each([
+    ["a reply without a body", { status: 204 }, undefined, "vazio"],
+    [
+      "a list with nothing, under the list rule",
+      { status: 200, corpo: { itens: [] } },
+      semItens,
+      "vazio",
+    ],
+    [
+      "a list with nothing, with no rule of its own",
+      { status: 200, corpo: { itens: [] } },
+      undefined,
+      "pronto",
+    ],
+  ])("shows %s as %s", async (_, roteiro, vazio, estado) => {
+    amb.backend.controles.roteirizar("listarVeiculos", roteiro);
+    const useLista = declararLeitura<Lista>({
+      operacao: "listarVeiculos",
+      chave: () => ["l"],
+      vazio,
+    });
+    const { result } = montar(useLista);
+    await waitFor(() => expect(result.current.valor.estado).toBe(estado));
+  });
+
+  it("takes the data as the declaration says, a missing body included", async () => {
+    amb.backend.controles.roteirizar("listarVeiculos", { status: 204 });
+    const useComPadrao = declararLeitura<Lista>({
+      operacao: "listarVeiculos",
+      chave: () => ["com-padrao"],
+      dados: (dados) => dados ?? { itens: ["no lugar"] },
+    });
+    const { result } = montar(useComPadrao);
+    await waitFor(() =>
+      expect(result.current.valor).toMatchObject({
+        estado: "pronto",
+        dados: { itens: ["no lugar"] },
+      }),
+    );
+  });
+});
+
+describe("declararEscrita", () => {
+  it("sends the call built from the variables and hands the reply and them to the cache step", async () => {
+    const vistos: unknown[] = [];
+    const useSalvar = declararEscrita<{ canais: string[] }, string>({
+      operacao: "salvarPreferencias",
+      chaveDaMutacao: ["preferencias"],
+      chamada: (canal) => ({
+        corpo: { mostrarMundoDaMarca: true, mostrarOfertas: true, canais: [canal] },
+      }),
+      aoConcluir: (cache, resposta, canal) => {
+        vistos.push(resposta?.canais, canal);
+        cache.setQueryData(["preferencias"], resposta);
+      },
+    });
+    const { result } = montar(useSalvar);
+    await act(() => result.current.valor.mutateAsync("push"));
+    expect(amb.pedidos("salvarPreferencias")[0]!.corpo).toMatchObject({ canais: ["push"] });
+    expect(vistos).toEqual([["push"], "push"]);
+    expect(result.current.cache.getQueryData(["preferencias"])).toMatchObject({ canais: ["push"] });
+  });
+});
