@@ -1,4 +1,4 @@
-import { TelaEmConstrucao } from "../shell/tela-em-construcao";
+import { TelaEmConstrucao } from "../../ui/kit";
 
 export function TelaAssistencia() {
   return <TelaEmConstrucao titulo="telas.assistencia" imersiva />;

@@ -1,4 +1,4 @@
-import { TelaEmConstrucao } from "../shell/tela-em-construcao";
+import { TelaEmConstrucao } from "../../ui/kit";
 
 export function TelaRoubo() {
   return <TelaEmConstrucao titulo="telas.roubo" imersiva />;

@@ -1,4 +1,4 @@
-import { TelaEmConstrucao } from "../shell/tela-em-construcao";
+import { TelaEmConstrucao } from "../../ui/kit";
 
 export function TelaVeiculos() {
   return <TelaEmConstrucao titulo="telas.veiculos" />;

@@ -1,6 +1,7 @@
-import { BloquearCaptura } from "../../ui/movimento";
-import { EmConstrucao, Tela } from "../../ui/kit";
-import { texto } from "../../ui/textos";
+import { BloquearCaptura } from "../movimento";
+import { texto } from "../textos";
+import { EmConstrucao } from "./em-construcao";
+import { Tela } from "./tela";
 
 export interface PropsDaTelaEmConstrucao {
   /** A key of the text group "telas", or the title itself for screens outside the catalogue. */
