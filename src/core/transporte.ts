@@ -1,15 +1,17 @@
 import { transporteDaPlataforma } from "./transporte-da-plataforma";
 
+let transporteDaDemonstracao: typeof fetch | undefined;
+
 /**
- * The `fetch` every back-end call goes through. In demo mode it is the
- * in-process demo back end; the literal `process.env` test lets the bundler
- * drop that module from every other build.
+ * Demo mode's composition root hands over the in-process demo back end here
+ * before any provider mounts; the core itself never names the demo, so no
+ * other build carries it.
  */
+export function usarTransporteDaDemonstracao(buscar: typeof fetch): void {
+  transporteDaDemonstracao = buscar;
+}
+
+/** The `fetch` every back-end call goes through. */
 export function obterTransporte(): typeof fetch {
-  if (process.env.EXPO_PUBLIC_USAR_MOCKS === "1") {
-    const { obterFetchDaDemonstracao } =
-      require("../demo-backend/em-processo") as typeof import("../demo-backend/em-processo");
-    return obterFetchDaDemonstracao();
-  }
-  return transporteDaPlataforma();
+  return transporteDaDemonstracao ?? transporteDaPlataforma();
 }
