@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { clienteQueResponde, falhaDe, ORIGEM_DE_TESTE, vindaDe } from "./cliente-de-teste";
+import { clienteQueResponde, falhaDe, ORIGEM_DE_TESTE, vindaDe } from "./teste-do-cliente";
 import type { ClienteMobile } from "./cliente-mobile";
 import { ehErroMobile, falhaDeStatus } from "./falhas";
 

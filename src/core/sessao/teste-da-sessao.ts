@@ -2,7 +2,7 @@
 // vault, and the log records of one test.
 import { criarBackendDeDemonstracao, criarFetchDaDemonstracao } from "../../demo-backend";
 import { registrarColetor, reiniciarLogParaTeste, type RegistroDeLog } from "../observabilidade";
-import { _reiniciarCofreDeTeste, cofreDeTeste } from "../plataforma/cofre-de-teste";
+import { _reiniciarCofreDeTeste, cofreDeTeste } from "../plataforma/teste-do-cofre";
 import { CHAVES_DA_SESSAO } from "./chaves";
 
 export const CONTRATO_NIMBRA = "c1a2b3c4-d5e6-4f70-8a91-b2c3d4e5f601";

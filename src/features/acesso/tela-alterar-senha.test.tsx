@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react-native";
 import { SENHA_DA_DEMO } from "../../demo-backend/semente";
 import { t } from "../../ui/textos";
 import { TelaAlterarSenha, TEXTOS_DA_TROCA_DE_SENHA as TX } from "./tela-alterar-senha";
-import { botao, campo, digitar, montarAcesso, renderizarAcesso, tocar } from "./testes-de-acesso";
+import { botao, campo, digitar, montarAcesso, renderizarAcesso, tocar } from "./teste-do-acesso";
 
 const mockRoteador = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

@@ -4,7 +4,7 @@ import { SecaoAssincrona } from "../../core/resultado";
 import { ESPACO, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { Cartao, chipAvatar, MOVARI } from "../../ui/kit";
-import { useStatusDoParticipante } from "../inicio/recursos";
+import { useStatusDoParticipante } from "../inicio";
 import { iniciaisDoNome } from "./regras";
 import { TEXTOS_DA_MAIS as TX } from "./textos";
 

@@ -1,11 +1,7 @@
 import type { ItemDaFila, SituacaoDaFila } from "../../core/fila";
 import type { Capacidades } from "../../theme/pontes";
 import type { NomeDeIcone } from "../../ui/kit";
-import {
-  modulosDeMobilidade,
-  type EstadoDoModulo,
-  type ModuloDeMobilidade,
-} from "../inicio/catalogos";
+import { modulosDeMobilidade, type EstadoDoModulo, type ModuloDeMobilidade } from "../inicio";
 import { TEXTOS_DA_MAIS as TX } from "./textos";
 
 /** The first letter of the first two words, upper case; "?" for a blank name. */

@@ -3,7 +3,7 @@ import { usePerfil, useVeiculos } from "../../core/recursos";
 import type { Resultado } from "../../core/resultado";
 import type { NomeDeIcone } from "../../ui/kit";
 import { ListaLinhas, TituloSecao, type LinhaDaLista } from "../../ui/widgets";
-import { useFamilia } from "../inicio/recursos";
+import { useFamilia } from "../inicio";
 import { percentualInteiro } from "./regras";
 import { TEXTOS_DA_MAIS as TX, textoDePessoas, textoDeVeiculos } from "./textos";
 

@@ -6,7 +6,7 @@ import { cardBase, MOVARI } from "../../ui/kit";
 import { corDoPonto, corDoPorQue, formatarCriacao } from "./card-notificacao-formato";
 import { ehLida, type Notificacao } from "./notificacoes-tipos";
 import { TEXTOS_DAS_NOTIFICACOES as TX } from "./notificacoes-textos";
-import { resolverDestinoDeNotificacao } from "./rotas-permitidas";
+import { resolverDestinoDeNotificacao } from "../rotas";
 
 export interface PropsDoCardNotificacao {
   readonly notificacao: Notificacao;

@@ -9,7 +9,7 @@ import {
   type CentralDeNotificacoes,
   type PaginaDeNotificacoes,
 } from "./notificacoes-recursos";
-import { montarNotificacoes, Provedores } from "./notificacoes-teste";
+import { montarNotificacoes, Provedores } from "./teste-das-notificacoes";
 
 let amb: ReturnType<typeof montarNotificacoes>;
 beforeEach(() => {

@@ -10,7 +10,7 @@ import {
   NEGADA_PODE_PEDIR,
   TOKEN_DE_TESTE,
   type ServicoFalso,
-} from "./push-teste";
+} from "./teste-do-push";
 import { obterAcessoAoPush as acessoDoNavegador } from "./servico-de-push.web";
 
 let servico: ServicoFalso;

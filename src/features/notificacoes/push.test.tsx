@@ -4,10 +4,10 @@ import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { DadosProvider } from "../../core/consultas";
-import { cofreDeTeste } from "../../core/plataforma/cofre-de-teste";
+import { cofreDeTeste } from "../../core/plataforma/teste-do-cofre";
 import { SessaoProvider, useSessao, type ContextoDaSessao } from "../../core/sessao";
 import { montarAmbienteDeSessao } from "../../core/sessao/teste-da-sessao";
-import { _reiniciarInstalacaoParaTeste } from "../acesso/instalacao";
+import { _reiniciarInstalacaoParaTeste } from "../acesso";
 import { usePush } from "./push";
 import { lerEstado, pedirNovaTentativaDePush, reiniciarPushParaTeste } from "./push-loja";
 import {
@@ -17,7 +17,7 @@ import {
   respostaCom,
   TOKEN_DE_TESTE,
   type ServicoFalso,
-} from "./push-teste";
+} from "./teste-do-push";
 import { obterAcessoAoPush } from "./servico-de-push";
 
 jest.mock("./servico-de-push", () => ({ obterAcessoAoPush: jest.fn() }));

@@ -5,8 +5,8 @@ import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 
 import { useApi } from "../../core/consultas";
 import { useSessao } from "../../core/sessao";
-import { obterIdDaInstalacao } from "../acesso/instalacao";
-import { useNavegacaoAdiada } from "../shell/navegacao-adiada";
+import { obterIdDaInstalacao } from "../acesso";
+import { useNavegacaoAdiada, resolverDestinoDeNotificacao } from "../rotas";
 import {
   assinarLoja,
   lerEstado,
@@ -18,7 +18,6 @@ import {
   type EstadoDoPush,
 } from "./push-loja";
 import { registrarDispositivo } from "./push-registro";
-import { resolverDestinoDeNotificacao } from "./rotas-permitidas";
 import { obterAcessoAoPush, type ApresentacaoEmPrimeiroPlano } from "./servico-de-push";
 
 const APRESENTACAO: ApresentacaoEmPrimeiroPlano = Object.freeze({

@@ -1,6 +1,6 @@
 import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { montarNotificacoes, renderizarComDados } from "./notificacoes-teste";
+import { montarNotificacoes, renderizarComDados } from "./teste-das-notificacoes";
 import { SinoNotificacoes } from "./sino-notificacoes";
 import { TelaNotificacoes } from "./tela-notificacoes";
 

@@ -18,7 +18,7 @@ import {
   type Notificacao,
 } from "./notificacoes-recursos";
 import { TEXTOS_DAS_NOTIFICACOES as TX } from "./notificacoes-textos";
-import { resolverDestinoDeNotificacao } from "./rotas-permitidas";
+import { resolverDestinoDeNotificacao } from "../rotas";
 
 const SEM_ITENS: readonly Notificacao[] = [];
 const nada = () => null;

@@ -5,9 +5,9 @@ import { useEffect, useState, type ReactNode } from "react";
 import { AMBIENTE } from "../../core/ambiente";
 import { registrarFalha } from "../../core/observabilidade";
 import { useSessao, useVigiaDeSessao } from "../../core/sessao";
-import { usePush } from "../notificacoes/push";
+import { usePush } from "../notificacoes";
 import { ehLinkDePrimeiroAcesso } from "./link-de-primeiro-acesso";
-import { useNavegacaoAdiada } from "./navegacao-adiada";
+import { useNavegacaoAdiada } from "../rotas";
 import { decidirGuarda } from "./regras-da-guarda";
 import { TOKEN_DA_SESSAO_FICTICIA } from "./sessao-ficticia";
 

@@ -22,7 +22,7 @@ import { MovimentoProvider } from "../../ui/movimento";
 import { GuardaDeSessao } from "./guarda-de-sessao";
 import { PonteDeAtualizacaoRemota } from "./ponte-de-atualizacao-remota";
 import { prepararDemonstracao } from "./preparar-demonstracao";
-import { useVoltarAoInicio } from "./navegacao-adiada";
+import { useVoltarAoInicio } from "../rotas";
 import { preCarregarRotaDeEntrada } from "./pre-carga-de-rotas";
 
 // Until the session settles the guard keeps the splash up.

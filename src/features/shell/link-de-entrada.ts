@@ -1,5 +1,5 @@
 import * as Linking from "expo-linking";
-import { resolverDestinoDeNotificacao } from "../notificacoes/rotas-permitidas";
+import { resolverDestinoDeNotificacao } from "../rotas";
 import { ehLinkDePrimeiroAcesso } from "./link-de-primeiro-acesso";
 
 /**

@@ -1,5 +1,5 @@
 import type { Tier } from "../../theme";
-import { PARAMETRO_ZERO_CLIQUE } from "../notificacoes/rotas-permitidas";
+import { PARAMETRO_ZERO_CLIQUE } from "../rotas";
 
 type ValorDeRota = string | string[] | undefined;
 

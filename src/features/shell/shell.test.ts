@@ -1,10 +1,7 @@
 /** @jest-environment node */
 import { readdirSync, statSync } from "node:fs";
 import path from "node:path";
-import {
-  ehRotaDeNotificacaoPermitida,
-  resolverDestinoDeAcaoPendente,
-} from "../notificacoes/rotas-permitidas";
+import { ehRotaDeNotificacaoPermitida, resolverDestinoDeAcaoPendente } from "../rotas";
 import { ABAS, ROTAS_COM_CAPTURA_BLOQUEADA, ROTAS_DE_EMERGENCIA, TELAS } from "./catalogo-de-telas";
 import { ehLinkDePrimeiroAcesso } from "./link-de-primeiro-acesso";
 import { decidirGuarda, type EntradaDaGuarda } from "./regras-da-guarda";

@@ -3,7 +3,7 @@ import { CHAVE_DO_RESUMO_DA_HOME, type ResumoDaHome } from "../../../core/recurs
 import { recursoDaChave, registrarFalha } from "../../../core/observabilidade";
 import { Cartao, Corpo } from "../../../ui/kit";
 import { TituloSecao } from "../../../ui/widgets";
-import { resolverDestinoDeAcaoPendente } from "../../notificacoes/rotas-permitidas";
+import { resolverDestinoDeAcaoPendente } from "../../rotas";
 import { CardAcao } from "../cartoes";
 import { TEXTOS_DO_INICIO as T } from "../textos";
 

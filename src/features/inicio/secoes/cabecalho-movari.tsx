@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from "react-native";
 import { ESPACO } from "../../../theme";
 import { MOVARI } from "../../../ui/kit";
-import { SinoNotificacoes } from "../../notificacoes/sino-notificacoes";
+import { SinoNotificacoes } from "../../notificacoes";
 import { t } from "../../../ui/textos";
 import { TEXTOS_DO_INICIO as T } from "../textos";
 

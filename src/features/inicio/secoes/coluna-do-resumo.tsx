@@ -7,7 +7,7 @@ import { ESPACO } from "../../../theme";
 import { useTema } from "../../../theme/use-tema";
 import { t } from "../../../ui/textos";
 import { BannerRegulatorio } from "../../../ui/widgets";
-import { AvisoDePush } from "../../notificacoes/aviso-de-push";
+import { AvisoDePush } from "../../notificacoes";
 import { HeroEconomia, HeroVeiculo } from "../cartoes";
 import { TEXTOS_DO_INICIO as T } from "../textos";
 import { AcoesPendentes } from "./acoes-pendentes";
