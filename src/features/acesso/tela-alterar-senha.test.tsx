@@ -1,14 +1,18 @@
 import { act, screen } from "@testing-library/react-native";
 import { SENHA_DA_DEMO } from "../../demo-backend/semente";
 import { t } from "../../ui/textos";
-import { TelaAlterarSenha, TEXTOS_DA_TROCA_DE_SENHA as TX } from "./tela-alterar-senha";
+import { TelaAlterarSenha, TEXTOS_DA_TROCA_DE_SENHA } from "./tela-alterar-senha";
 import { botao, campo, digitar, montarAcesso, renderizarAcesso, tocar } from "./teste-do-acesso";
 
 const mockRoteador = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));
 
 const NOVA = "Jacaranda2027";
-const CAMPOS = [TX.senhaAtual, TX.novaSenha, TX.confirmacaoAcessivel] as const;
+const CAMPOS = [
+  TEXTOS_DA_TROCA_DE_SENHA.senhaAtual,
+  TEXTOS_DA_TROCA_DE_SENHA.novaSenha,
+  TEXTOS_DA_TROCA_DE_SENHA.confirmacaoAcessivel,
+] as const;
 
 let amb: ReturnType<typeof montarAcesso>;
 afterEach(() => jest.useRealTimers());
@@ -21,9 +25,9 @@ beforeEach(async () => {
 });
 
 function preencher(atual: string, nova: string, confirmacao = nova) {
-  digitar(TX.senhaAtual, atual);
-  digitar(TX.novaSenha, nova);
-  digitar(TX.confirmacaoAcessivel, confirmacao);
+  digitar(TEXTOS_DA_TROCA_DE_SENHA.senhaAtual, atual);
+  digitar(TEXTOS_DA_TROCA_DE_SENHA.novaSenha, nova);
+  digitar(TEXTOS_DA_TROCA_DE_SENHA.confirmacaoAcessivel, confirmacao);
 }
 
 const vazios = () => CAMPOS.map((rotulo) => campo(rotulo).props.value);
@@ -43,14 +47,18 @@ describe("TelaAlterarSenha: the form", () => {
     ["a complete form enables it", SENHA_DA_DEMO, NOVA, NOVA, true],
   ])("%s", (_caso, atual, nova, confirmacao, habilitado) => {
     preencher(atual, nova, confirmacao);
-    if (habilitado) expect(botao(TX.alterar)).toBeEnabled();
-    else expect(botao(TX.alterar)).toBeDisabled();
-    expect(screen.queryByText(TX.senhasDiferentes) !== null).toBe(confirmacao !== nova);
+    if (habilitado) expect(botao(TEXTOS_DA_TROCA_DE_SENHA.alterar)).toBeEnabled();
+    else expect(botao(TEXTOS_DA_TROCA_DE_SENHA.alterar)).toBeDisabled();
+    expect(screen.queryByText(TEXTOS_DA_TROCA_DE_SENHA.senhasDiferentes) !== null).toBe(
+      confirmacao !== nova,
+    );
   });
 
   it("labels the confirmation apart from its placeholder, and cancels back", () => {
-    expect(campo(TX.confirmacaoAcessivel).props.placeholder).toBe(TX.confirmacaoPlaceholder);
-    tocar(TX.cancelar);
+    expect(campo(TEXTOS_DA_TROCA_DE_SENHA.confirmacaoAcessivel).props.placeholder).toBe(
+      TEXTOS_DA_TROCA_DE_SENHA.confirmacaoPlaceholder,
+    );
+    tocar(TEXTOS_DA_TROCA_DE_SENHA.cancelar);
     expect(mockRoteador.back).toHaveBeenCalledTimes(1);
   });
 });
@@ -58,8 +66,8 @@ describe("TelaAlterarSenha: the form", () => {
 describe("TelaAlterarSenha: changing", () => {
   it("changes the password, empties the fields and offers the way back to the account", async () => {
     preencher(SENHA_DA_DEMO, NOVA);
-    tocar(TX.alterar);
-    expect(await screen.findByText(TX.alterada)).toBeTruthy();
+    tocar(TEXTOS_DA_TROCA_DE_SENHA.alterar);
+    expect(await screen.findByText(TEXTOS_DA_TROCA_DE_SENHA.alterada)).toBeTruthy();
     expect(amb.pedidos("alterarSenha")[0]?.corpo).toEqual({
       senhaAtual: SENHA_DA_DEMO,
       novaSenha: NOVA,
@@ -68,14 +76,14 @@ describe("TelaAlterarSenha: changing", () => {
     expect(senhaDaMarina()).toBe(NOVA);
     // The session goes on with the same tokens.
     expect(amb.lerGuardado("token")).toBe("at-1");
-    tocar(TX.voltarParaConta);
+    tocar(TEXTOS_DA_TROCA_DE_SENHA.voltarParaConta);
     expect(mockRoteador.replace).toHaveBeenCalledWith("/mais");
   });
 
   it("tells a 403 as a wrong current password, with all three fields emptied", async () => {
     preencher("nao-e-essa-1", NOVA);
-    tocar(TX.alterar);
-    const aviso = await screen.findByText(TX.senhaAtualNaoConfere);
+    tocar(TEXTOS_DA_TROCA_DE_SENHA.alterar);
+    const aviso = await screen.findByText(TEXTOS_DA_TROCA_DE_SENHA.senhaAtualNaoConfere);
     expect(aviso.props.accessibilityRole).toBe("alert");
     expect(vazios()).toEqual(["", "", ""]);
     expect(senhaDaMarina()).toBe(SENHA_DA_DEMO);
@@ -84,7 +92,7 @@ describe("TelaAlterarSenha: changing", () => {
   it("shows the offline card after a dropped connection", async () => {
     amb.backend.controles.roteirizar("alterarSenha", { derrubar: true });
     preencher(SENHA_DA_DEMO, NOVA);
-    tocar(TX.alterar);
+    tocar(TEXTOS_DA_TROCA_DE_SENHA.alterar);
     expect(await screen.findByText(t.estados.offlineTitulo)).toBeTruthy();
     expect(vazios()).toEqual(["", "", ""]);
   });
@@ -94,7 +102,7 @@ describe("TelaAlterarSenha: changing", () => {
     jest.useFakeTimers();
     amb.backend.controles.roteirizar("alterarSenha", { status: 500 });
     preencher(SENHA_DA_DEMO, NOVA);
-    tocar(TX.alterar);
+    tocar(TEXTOS_DA_TROCA_DE_SENHA.alterar);
     await screen.findByText(t.estados.erroTitulo);
     expect(vazios()).toEqual(["", "", ""]);
 
@@ -104,7 +112,7 @@ describe("TelaAlterarSenha: changing", () => {
     act(() => jest.advanceTimersByTime(600));
     preencher(SENHA_DA_DEMO, NOVA);
     tocar(t.estados.tentarNovamente);
-    expect(await screen.findByText(TX.alterada)).toBeTruthy();
+    expect(await screen.findByText(TEXTOS_DA_TROCA_DE_SENHA.alterada)).toBeTruthy();
     expect(amb.pedidos("alterarSenha")).toHaveLength(2);
   });
 });

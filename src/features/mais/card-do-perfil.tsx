@@ -6,7 +6,7 @@ import { useTema } from "../../theme/use-tema";
 import { Cartao, chipAvatar, MOVARI } from "../../ui/kit";
 import { useStatusDoParticipante } from "../inicio";
 import { iniciaisDoNome } from "./regras";
-import { TEXTOS_DA_MAIS as TX } from "./textos";
+import { TEXTOS_DA_MAIS } from "./textos";
 
 export function CardDoPerfil() {
   const perfil = usePerfil();
@@ -36,7 +36,9 @@ function Perfil({ perfil }: { readonly perfil: PerfilDoParticipante }) {
       <View style={estilos.textos}>
         <Text style={estilos.nome}>{nome}</Text>
         {nivel ? (
-          <Text style={[estilos.nivel, { color: tema.texto.muted }]}>{TX.nivel(nivel)}</Text>
+          <Text style={[estilos.nivel, { color: tema.texto.muted }]}>
+            {TEXTOS_DA_MAIS.nivel(nivel)}
+          </Text>
         ) : null}
       </View>
     </Cartao>

@@ -4,7 +4,7 @@ import { ALVO_TOQUE_MIN, ESPACO, TIPOGRAFIA } from "../../theme";
 import { CONTEUDO_POR_TENANT } from "../../theme/conteudo";
 import { useTema } from "../../theme/use-tema";
 import { MedalhaoDeIcone, MOVARI } from "../../ui/kit";
-import { TEXTOS_DA_MAIS as TX } from "./textos";
+import { TEXTOS_DA_MAIS } from "./textos";
 
 export function CartaoDoConcierge() {
   const router = useRouter();
@@ -25,7 +25,9 @@ export function CartaoDoConcierge() {
       <MedalhaoDeIcone nome="robot-happy-outline" tamanho={42} fundo={MOVARI.verde} />
       <View style={estilos.textos}>
         <Text style={estilos.nome}>{nome}</Text>
-        <Text style={[estilos.linha, { color: tema.texto.muted }]}>{TX.conciergeLinha}</Text>
+        <Text style={[estilos.linha, { color: tema.texto.muted }]}>
+          {TEXTOS_DA_MAIS.conciergeLinha}
+        </Text>
       </View>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { registrarFalha } from "../../core/observabilidade";
 import { Botao, Cartao, Corpo } from "../../ui/kit";
 import { TituloSecao } from "../../ui/widgets";
-import { TEXTOS_DA_MAIS as TX, textoDaPerdaAoEncerrar } from "./textos";
+import { TEXTOS_DA_MAIS, textoDaPerdaAoEncerrar } from "./textos";
 
 export interface PropsDoPainelDeEncerramento {
   readonly encerrar: () => Promise<void>;
@@ -31,28 +31,28 @@ export function PainelDeEncerramento({ encerrar, naoEnviados }: PropsDoPainelDeE
 
   return (
     <>
-      <TituloSecao>{TX.sessaoNesteAparelho}</TituloSecao>
+      <TituloSecao>{TEXTOS_DA_MAIS.sessaoNesteAparelho}</TituloSecao>
       <Cartao>
         {confirmando ? (
           <>
-            <Corpo>{TX.confirmarEncerramento}</Corpo>
+            <Corpo>{TEXTOS_DA_MAIS.confirmarEncerramento}</Corpo>
             {naoEnviados > 0 ? <Corpo>{textoDaPerdaAoEncerrar(naoEnviados)}</Corpo> : null}
           </>
         ) : (
-          <Corpo>{TX.avisoDeEncerramento}</Corpo>
+          <Corpo>{TEXTOS_DA_MAIS.avisoDeEncerramento}</Corpo>
         )}
         {/* One button through both steps: its double-tap guard keeps a quick
             second tap from confirming what the first only asked for. */}
         <Botao
-          rotulo={TX.encerrarSessao}
+          rotulo={TEXTOS_DA_MAIS.encerrarSessao}
           variante="perigo"
           ocupado={ocupado}
-          rotuloOcupado={TX.encerrando}
+          rotuloOcupado={TEXTOS_DA_MAIS.encerrando}
           aoTocar={confirmando ? confirmar : () => setConfirmando(true)}
         />
         {confirmando ? (
           <Botao
-            rotulo={TX.cancelar}
+            rotulo={TEXTOS_DA_MAIS.cancelar}
             variante="ghost"
             desabilitado={ocupado}
             aoTocar={() => setConfirmando(false)}

@@ -2,7 +2,7 @@ import type { ItemDaFila, SituacaoDaFila } from "../../core/fila";
 import type { Capacidades } from "../../theme/pontes";
 import type { NomeDeIcone } from "../../ui/kit";
 import { modulosDeMobilidade, type EstadoDoModulo, type ModuloDeMobilidade } from "../inicio";
-import { TEXTOS_DA_MAIS as TX } from "./textos";
+import { TEXTOS_DA_MAIS } from "./textos";
 
 /** The first letter of the first two words, upper case; "?" for a blank name. */
 export function iniciaisDoNome(nome: string): string {
@@ -25,8 +25,8 @@ export function percentualInteiro(valor: unknown): string | undefined {
 
 const ROTULO_DO_ESTADO: Readonly<Record<EstadoDoModulo, string | undefined>> = Object.freeze({
   ativo: undefined,
-  "em-breve": TX.emBreve,
-  ativar: TX.aindaNaoAtivo,
+  "em-breve": TEXTOS_DA_MAIS.emBreve,
+  ativar: TEXTOS_DA_MAIS.aindaNaoAtivo,
 });
 
 export const rotuloDoModulo = (estado: EstadoDoModulo): string | undefined =>

@@ -5,7 +5,7 @@ import type { NomeDeIcone } from "../../ui/kit";
 import { ListaLinhas, TituloSecao, type LinhaDaLista } from "../../ui/widgets";
 import { useFamilia } from "../inicio";
 import { percentualInteiro } from "./regras";
-import { TEXTOS_DA_MAIS as TX, textoDePessoas, textoDeVeiculos } from "./textos";
+import { TEXTOS_DA_MAIS, textoDePessoas, textoDeVeiculos } from "./textos";
 
 interface Entrada {
   readonly id: string;
@@ -96,7 +96,7 @@ export function SecaoFamiliaEConta({ minhaVida }: { readonly minhaVida: boolean 
   }));
   return (
     <>
-      <TituloSecao>{TX.familiaEConta}</TituloSecao>
+      <TituloSecao>{TEXTOS_DA_MAIS.familiaEConta}</TituloSecao>
       <ListaLinhas itens={linhas} />
     </>
   );

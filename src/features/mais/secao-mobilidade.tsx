@@ -3,7 +3,7 @@ import { SecaoAssincrona } from "../../core/resultado";
 import { useCapacidades, type Capacidades } from "../../theme/pontes";
 import { ListaLinhas, TituloSecao } from "../../ui/widgets";
 import { iconeDoModulo, modulosDasCapacidades, rotuloDoModulo } from "./regras";
-import { TEXTOS_DA_MAIS as TX } from "./textos";
+import { TEXTOS_DA_MAIS } from "./textos";
 
 export function SecaoMobilidade() {
   const capacidades = useCapacidades();
@@ -22,7 +22,7 @@ function Modulos({ capacidades }: { readonly capacidades: Capacidades }) {
   if (modulos.length === 0) return null;
   return (
     <>
-      <TituloSecao>{TX.mobilidade}</TituloSecao>
+      <TituloSecao>{TEXTOS_DA_MAIS.mobilidade}</TituloSecao>
       <ListaLinhas
         itens={modulos.map((modulo) => {
           const rotulo = rotuloDoModulo(modulo.estado);

@@ -5,7 +5,7 @@ import { useTema } from "../../theme/use-tema";
 import { cardBase, MOVARI } from "../../ui/kit";
 import { corDoPonto, corDoPorQue, formatarCriacao } from "./card-notificacao-formato";
 import { ehLida, type Notificacao } from "./notificacoes-tipos";
-import { TEXTOS_DAS_NOTIFICACOES as TX } from "./notificacoes-textos";
+import { TEXTOS_DAS_NOTIFICACOES } from "./notificacoes-textos";
 import { resolverDestinoDeNotificacao } from "../rotas";
 
 export interface PropsDoCardNotificacao {
@@ -16,8 +16,10 @@ export interface PropsDoCardNotificacao {
 const FUNDO_DO_CARTAO = MOVARI.branco;
 
 function dicaDoCartao(lida: boolean, temDestino: boolean) {
-  if (!temDestino) return TX.dicaSemDestino;
-  return lida ? TX.dicaComDestinoLida : TX.dicaComDestinoNaoLida;
+  if (!temDestino) return TEXTOS_DAS_NOTIFICACOES.dicaSemDestino;
+  return lida
+    ? TEXTOS_DAS_NOTIFICACOES.dicaComDestinoLida
+    : TEXTOS_DAS_NOTIFICACOES.dicaComDestinoNaoLida;
 }
 
 function CardNotificacaoBase({ notificacao, aoAbrir }: PropsDoCardNotificacao) {
@@ -46,7 +48,9 @@ function CardNotificacaoBase({ notificacao, aoAbrir }: PropsDoCardNotificacao) {
             {notificacao.titulo}
           </Text>
           {lida ? null : (
-            <Text style={[estilos.pequeno, { color: tema.texto.muted }]}>{TX.naoLida}</Text>
+            <Text style={[estilos.pequeno, { color: tema.texto.muted }]}>
+              {TEXTOS_DAS_NOTIFICACOES.naoLida}
+            </Text>
           )}
         </View>
         <Text style={[estilos.corpo, { color: tema.texto.muted }]}>{notificacao.corpo}</Text>
@@ -73,7 +77,11 @@ function CardNotificacaoBase({ notificacao, aoAbrir }: PropsDoCardNotificacao) {
   return (
     <Pressable
       role="button"
-      aria-label={TX.rotuloDoCartao(notificacao.titulo, lida, notificacao.corpo)}
+      aria-label={TEXTOS_DAS_NOTIFICACOES.rotuloDoCartao(
+        notificacao.titulo,
+        lida,
+        notificacao.corpo,
+      )}
       accessibilityHint={dicaDoCartao(lida, temDestino)}
       onPress={() => aoAbrir(notificacao)}
       style={({ pressed }) => [cardBase(tema), estilos.cartao, pressed && estilos.pressionado]}

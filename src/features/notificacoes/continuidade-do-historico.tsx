@@ -3,7 +3,7 @@ import { ESPACO } from "../../theme";
 import { Botao, Corpo } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import type { CentralDeNotificacoes } from "./notificacoes-recursos";
-import { TEXTOS_DAS_NOTIFICACOES as TX } from "./notificacoes-textos";
+import { TEXTOS_DAS_NOTIFICACOES } from "./notificacoes-textos";
 
 /** The row under the list that tells whether there is more history. */
 export function ContinuidadeDoHistorico({ dados }: { readonly dados: CentralDeNotificacoes }) {
@@ -14,14 +14,18 @@ export function ContinuidadeDoHistorico({ dados }: { readonly dados: CentralDeNo
       <View {...REGIAO_VIVA_EDUCADA}>
         <Corpo>
           {dados.carregandoMais
-            ? TX.carregandoMais
+            ? TEXTOS_DAS_NOTIFICACOES.carregandoMais
             : dados.contagem !== undefined
-              ? TX.mostrando(dados.itens.length, dados.contagem)
-              : TX.haMais}
+              ? TEXTOS_DAS_NOTIFICACOES.mostrando(dados.itens.length, dados.contagem)
+              : TEXTOS_DAS_NOTIFICACOES.haMais}
         </Corpo>
       </View>
       {dados.carregandoMais ? null : (
-        <Botao rotulo={TX.verMais} variante="discreto" aoTocar={dados.carregarMais} />
+        <Botao
+          rotulo={TEXTOS_DAS_NOTIFICACOES.verMais}
+          variante="discreto"
+          aoTocar={dados.carregarMais}
+        />
       )}
     </View>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { ALVO_TOQUE_MIN } from "../../theme";
 import { IconeMovari, MOVARI } from "../../ui/kit";
 import { useResumoNotificacoes } from "./notificacoes-recursos";
-import { TEXTOS_DAS_NOTIFICACOES as TX } from "./notificacoes-textos";
+import { TEXTOS_DAS_NOTIFICACOES } from "./notificacoes-textos";
 
 /** The unread count the bell shows: 0 until a summary with a count arrives. */
 export function naoLidasDoResumo(resumo: { contagemNaoLidas?: unknown } | null | undefined) {
@@ -22,8 +22,8 @@ export function SinoNotificacoes() {
   return (
     <Pressable
       role="button"
-      aria-label={n > 0 ? TX.sinoComNaoLidas(n) : TX.sino}
-      accessibilityHint={TX.dicaDoSino}
+      aria-label={n > 0 ? TEXTOS_DAS_NOTIFICACOES.sinoComNaoLidas(n) : TEXTOS_DAS_NOTIFICACOES.sino}
+      accessibilityHint={TEXTOS_DAS_NOTIFICACOES.dicaDoSino}
       onPress={() => router.push("/notificacoes")}
       style={({ pressed }) => [estilos.tile, pressed && estilos.pressionado]}
     >

@@ -17,7 +17,7 @@ import {
   useNotificacoes,
   type Notificacao,
 } from "./notificacoes-recursos";
-import { TEXTOS_DAS_NOTIFICACOES as TX } from "./notificacoes-textos";
+import { TEXTOS_DAS_NOTIFICACOES } from "./notificacoes-textos";
 import { resolverDestinoDeNotificacao } from "../rotas";
 
 const SEM_ITENS: readonly Notificacao[] = [];
@@ -78,10 +78,10 @@ export function TelaNotificacoes() {
       ListHeaderComponent={
         <View style={estilos.cabecalho}>
           <View style={estilos.titulo}>
-            <HeaderVoltar titulo={TX.titulo} aoVoltar={voltar} />
+            <HeaderVoltar titulo={TEXTOS_DAS_NOTIFICACOES.titulo} aoVoltar={voltar} />
           </View>
           <Botao
-            rotulo={TX.atualizar}
+            rotulo={TEXTOS_DAS_NOTIFICACOES.atualizar}
             variante="discreto"
             ocupado={atualizando}
             aoTocar={atualizar}
@@ -94,10 +94,10 @@ export function TelaNotificacoes() {
           {pronto ? <ContinuidadeDoHistorico dados={pronto} /> : null}
           {marcacaoFalhou ? (
             <View {...REGIAO_VIVA_EDUCADA}>
-              <Corpo>{TX.falhaAoMarcar}</Corpo>
+              <Corpo>{TEXTOS_DAS_NOTIFICACOES.falhaAoMarcar}</Corpo>
             </View>
           ) : null}
-          <BannerRegulatorio>{TX.banner}</BannerRegulatorio>
+          <BannerRegulatorio>{TEXTOS_DAS_NOTIFICACOES.banner}</BannerRegulatorio>
         </View>
       }
     />

@@ -3,7 +3,7 @@ import { ALVO_TOQUE_MIN } from "../../../theme";
 import { useTema } from "../../../theme/use-tema";
 import { cardAcao } from "../../../ui/kit";
 import { usePulso } from "../../../ui/movimento";
-import { TEXTOS_DOS_CARTOES as T } from "./textos";
+import { TEXTOS_DOS_CARTOES } from "./textos";
 
 export interface PropsDoCardAcao {
   readonly titulo: string;
@@ -20,7 +20,7 @@ export function CardAcao({ titulo, subtitulo, aoTocar }: PropsDoCardAcao) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={T.rotuloDaAcao(titulo, subtitulo)}
+      accessibilityLabel={TEXTOS_DOS_CARTOES.rotuloDaAcao(titulo, subtitulo)}
       onPress={aoTocar}
       style={({ pressed }) => [cardAcao(tema), estilos.caixa, { opacity: pressed ? 0.85 : 1 }]}
     >

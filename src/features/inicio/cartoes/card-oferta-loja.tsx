@@ -5,7 +5,7 @@ import { estiloDaFonte } from "../../../ui/fontes";
 import { formatarCentavos, formatarPontos } from "../../../ui/formatadores";
 import { SeloCompatibilidadeVIN, type CompatibilidadeVIN } from "../../../ui/widgets";
 import { BotaoDeCartao, ESTILOS_DO_CARTAO as C } from "./botao-de-cartao";
-import { TEXTOS_DOS_CARTOES as T } from "./textos";
+import { TEXTOS_DOS_CARTOES } from "./textos";
 
 export interface PropsDoCardOfertaLoja {
   readonly nome: string;
@@ -37,22 +37,26 @@ export function CardOfertaLoja({
       <View style={estilos.coluna}>
         <View style={estilos.selo}>
           <SeloCompatibilidadeVIN estado={compatibilidade} />
-          <Text style={[estilos.miudo, { color: texto.muted }]}>{T.garantia(garantia)}</Text>
+          <Text style={[estilos.miudo, { color: texto.muted }]}>
+            {TEXTOS_DOS_CARTOES.garantia(garantia)}
+          </Text>
         </View>
         <Text style={[C.titulo, { color: texto.ink }]}>{nome}</Text>
         <Text style={[estilos.economia, { color: texto.ok }]}>
           {economiaCentavos === undefined
-            ? T.precoSemSurpresa
-            : T.voceEconomiza(formatarCentavos(economiaCentavos))}
+            ? TEXTOS_DOS_CARTOES.precoSemSurpresa
+            : TEXTOS_DOS_CARTOES.voceEconomiza(formatarCentavos(economiaCentavos))}
         </Text>
         <View style={estilos.preco}>
           <Text style={[estilos.valor, estiloDaFonte(tema.marca.fh, 700), { color: texto.ink }]}>
             {formatarCentavos(precoTotalCentavos)}
           </Text>
-          <Text style={[estilos.pequeno, { color: texto.muted }]}>{T.totalInstalado}</Text>
+          <Text style={[estilos.pequeno, { color: texto.muted }]}>
+            {TEXTOS_DOS_CARTOES.totalInstalado}
+          </Text>
         </View>
         <Text style={[estilos.pequeno, { color: texto.muted }]}>
-          {T.prazoEPontos(prazo, formatarPontos(pontos))}
+          {TEXTOS_DOS_CARTOES.prazoEPontos(prazo, formatarPontos(pontos))}
         </Text>
       </View>
     </BotaoDeCartao>

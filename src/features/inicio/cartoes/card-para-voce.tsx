@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { useTema } from "../../../theme/use-tema";
 import { BotaoDeCartao, ESTILOS_DO_CARTAO as C } from "./botao-de-cartao";
-import { TEXTOS_DOS_CARTOES as T } from "./textos";
+import { TEXTOS_DOS_CARTOES } from "./textos";
 
 export interface PropsDoCardParaVoce {
   readonly titulo: string;
@@ -20,7 +20,7 @@ export function CardParaVoce({ titulo, desc, porQueEstouVendo, aoTocar }: PropsD
         <Text style={[C.titulo, { color: texto.ink }]}>{titulo}</Text>
         <Text style={[estilos.desc, { color: texto.muted }]}>{desc}</Text>
         <Text style={[estilos.motivo, { color: texto.accent }]}>
-          {T.porQueEstouVendo(porQueEstouVendo)}
+          {TEXTOS_DOS_CARTOES.porQueEstouVendo(porQueEstouVendo)}
         </Text>
       </View>
     </BotaoDeCartao>

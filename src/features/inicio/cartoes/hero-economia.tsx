@@ -8,7 +8,7 @@ import {
   formatarCentavosComSinal,
   formatarPontos,
 } from "../../../ui/formatadores";
-import { TEXTOS_DOS_CARTOES as T } from "./textos";
+import { TEXTOS_DOS_CARTOES } from "./textos";
 
 export interface ParcelaDaEconomia {
   readonly rotulo: string;
@@ -58,7 +58,9 @@ export function HeroEconomia({
       />
       <Text style={[estilos.rotulo, cor]}>{economiaLabel}</Text>
       <Text style={[estilos.total, titulo, cor]}>{formatarCentavos(totalCentavos)}</Text>
-      {revisadoPorJuridico ? null : <Text style={[estilos.estimativa, cor]}>{T.estimativa}</Text>}
+      {revisadoPorJuridico ? null : (
+        <Text style={[estilos.estimativa, cor]}>{TEXTOS_DOS_CARTOES.estimativa}</Text>
+      )}
       {composicao.length > 0 ? (
         <View style={estilos.parcelas}>
           {composicao.map((parcela) => (
@@ -72,9 +74,11 @@ export function HeroEconomia({
       ) : null}
       <View style={estilos.rodape}>
         <View style={estilos.lado}>
-          <Text style={[estilos.legenda, cor]}>{T.resultadoLiquido}</Text>
+          <Text style={[estilos.legenda, cor]}>{TEXTOS_DOS_CARTOES.resultadoLiquido}</Text>
           {custoLiquidoCentavos === undefined ? (
-            <Text style={[estilos.destaquePequeno, cor]}>{T.aindaNaoCalculado}</Text>
+            <Text style={[estilos.destaquePequeno, cor]}>
+              {TEXTOS_DOS_CARTOES.aindaNaoCalculado}
+            </Text>
           ) : (
             <>
               <Text style={[estilos.liquido, titulo, cor]}>
@@ -86,7 +90,9 @@ export function HeroEconomia({
         </View>
         <View style={[estilos.lado, estilos.ladoDireito]}>
           {pontosDisponiveis === undefined ? (
-            <Text style={[estilos.destaquePequeno, cor]}>{T.pontuacaoIndisponivel}</Text>
+            <Text style={[estilos.destaquePequeno, cor]}>
+              {TEXTOS_DOS_CARTOES.pontuacaoIndisponivel}
+            </Text>
           ) : (
             <>
               <Text style={[estilos.destaquePequeno, cor]}>
@@ -94,7 +100,9 @@ export function HeroEconomia({
               </Text>
               {pontosFaltantesProximoNivel === undefined ? null : (
                 <Text style={[estilos.legenda, cor]}>
-                  {T.faltamParaProximoNivel(formatarPontos(pontosFaltantesProximoNivel))}
+                  {TEXTOS_DOS_CARTOES.faltamParaProximoNivel(
+                    formatarPontos(pontosFaltantesProximoNivel),
+                  )}
                 </Text>
               )}
             </>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { ALVO_TOQUE_MIN, ESPACO } from "../../../theme";
 import { useTema } from "../../../theme/use-tema";
 import { estiloDaFonte } from "../../../ui/fontes";
-import { TEXTOS_DOS_CARTOES as T } from "./textos";
+import { TEXTOS_DOS_CARTOES } from "./textos";
 
 export interface AcaoDoHero {
   readonly rotulo: string;
@@ -33,7 +33,9 @@ export function HeroVeiculo({
 }: PropsDoHeroVeiculo) {
   const { marca, texto, grafico, raios } = useTema();
   const cor = { color: texto.onBrand };
-  const situacao = protecaoAtiva ? T.protecaoAtiva : T.protecaoPendente;
+  const situacao = protecaoAtiva
+    ? TEXTOS_DOS_CARTOES.protecaoAtiva
+    : TEXTOS_DOS_CARTOES.protecaoPendente;
   return (
     <LinearGradient
       colors={[marca.brand2, marca.brand]}

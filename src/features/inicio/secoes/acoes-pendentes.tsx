@@ -5,7 +5,7 @@ import { Cartao, Corpo } from "../../../ui/kit";
 import { TituloSecao } from "../../../ui/widgets";
 import { resolverDestinoDeAcaoPendente } from "../../rotas";
 import { CardAcao } from "../cartoes";
-import { TEXTOS_DO_INICIO as T } from "../textos";
+import { TEXTOS_DO_INICIO } from "../textos";
 
 type AcaoPendente = ResumoDaHome["acoesPendentes"][number];
 
@@ -48,17 +48,17 @@ export function AcoesPendentes({ acoes }: { readonly acoes: readonly AcaoPendent
   const chaves = chavesDasAcoes(acoes);
   return (
     <>
-      <TituloSecao>{T.precisaDaSuaAcao}</TituloSecao>
+      <TituloSecao>{TEXTOS_DO_INICIO.precisaDaSuaAcao}</TituloSecao>
       {acoes.length === 0 ? (
         <Cartao>
-          <Corpo>{T.tudoEmDia}</Corpo>
+          <Corpo>{TEXTOS_DO_INICIO.tudoEmDia}</Corpo>
         </Cartao>
       ) : (
         acoes.map((acao, indice) => (
           <CardAcao
             key={chaves[indice]}
             titulo={acao.titulo}
-            subtitulo={T.toqueParaResolver}
+            subtitulo={TEXTOS_DO_INICIO.toqueParaResolver}
             aoTocar={() => abrir(acao.rota)}
           />
         ))

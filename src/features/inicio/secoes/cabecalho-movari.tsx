@@ -3,7 +3,7 @@ import { ESPACO } from "../../../theme";
 import { MOVARI } from "../../../ui/kit";
 import { SinoNotificacoes } from "../../notificacoes";
 import { t } from "../../../ui/textos";
-import { TEXTOS_DO_INICIO as T } from "../textos";
+import { TEXTOS_DO_INICIO } from "../textos";
 
 const LOGO = require("../../../../assets/imagens/movari-logo.png");
 
@@ -17,8 +17,8 @@ export function CabecalhoMovari() {
         <Text accessibilityRole="header" style={estilos.somenteParaLeitores}>
           {t.telas.inicio}
         </Text>
-        <Text style={estilos.ola}>{T.ola}</Text>
-        <Text style={estilos.visaoGeral}>{T.visaoGeral}</Text>
+        <Text style={estilos.ola}>{TEXTOS_DO_INICIO.ola}</Text>
+        <Text style={estilos.visaoGeral}>{TEXTOS_DO_INICIO.visaoGeral}</Text>
       </View>
       <View style={estilos.direita}>
         <SinoNotificacoes />
@@ -26,7 +26,7 @@ export function CabecalhoMovari() {
           <Image
             source={LOGO}
             accessibilityRole="image"
-            accessibilityLabel={T.logo}
+            accessibilityLabel={TEXTOS_DO_INICIO.logo}
             resizeMode="contain"
             style={estilos.logo}
           />

@@ -6,7 +6,7 @@ import { ESPACO } from "../../../theme";
 import { useTema } from "../../../theme/use-tema";
 import { Botao, Cartao, Corpo } from "../../../ui/kit";
 import { AnelProgresso } from "../../../ui/widgets";
-import { PERFIL_AFINADO_A_PARTIR_DE, TEXTOS_DO_INICIO as T } from "../textos";
+import { PERFIL_AFINADO_A_PARTIR_DE, TEXTOS_DO_INICIO } from "../textos";
 
 /** How complete the profile is, and the way to the preferences. */
 export function CardPerfilProgressivo() {
@@ -26,18 +26,18 @@ export function CardPerfilProgressivo() {
               percentual={completudePercentual}
               corProgresso={grafico.accent}
               corTrilho={marca.line}
-              rotuloAcessivel={T.perfilCompleto(Math.round(completudePercentual))}
+              rotuloAcessivel={TEXTOS_DO_INICIO.perfilCompleto(Math.round(completudePercentual))}
             />
             <View style={estilos.texto}>
               <Corpo>
                 {completudePercentual >= PERFIL_AFINADO_A_PARTIR_DE
-                  ? T.perfilAfinado
-                  : T.perfilACompletar}
+                  ? TEXTOS_DO_INICIO.perfilAfinado
+                  : TEXTOS_DO_INICIO.perfilACompletar}
               </Corpo>
             </View>
           </View>
           <Botao
-            rotulo={T.doSeuJeito}
+            rotulo={TEXTOS_DO_INICIO.doSeuJeito}
             variante="discreto"
             aoTocar={() => router.push("/meu-jeito")}
           />

@@ -9,7 +9,7 @@ import { t } from "../../../ui/textos";
 import { BannerRegulatorio } from "../../../ui/widgets";
 import { AvisoDePush } from "../../notificacoes";
 import { HeroEconomia, HeroVeiculo } from "../cartoes";
-import { TEXTOS_DO_INICIO as T } from "../textos";
+import { TEXTOS_DO_INICIO } from "../textos";
 import { AcoesPendentes } from "./acoes-pendentes";
 import { CardPerfilProgressivo } from "./card-perfil-progressivo";
 import { SecaoMundoDaMarca } from "./secao-mundo-da-marca";
@@ -25,14 +25,16 @@ export function dadosDoHeroVeiculo(resumo: ResumoDaHome) {
   if (resumo.veiculoPrincipal) {
     return {
       nomeDoVeiculo: resumo.veiculoPrincipal.apelido,
-      descricao: temTexto(planoNome) ? T.plano(planoNome) : T.planoEmAtualizacao,
-      primaria: { rotulo: T.avisarEvento, rota: "/evento" },
+      descricao: temTexto(planoNome)
+        ? TEXTOS_DO_INICIO.plano(planoNome)
+        : TEXTOS_DO_INICIO.planoEmAtualizacao,
+      primaria: { rotulo: TEXTOS_DO_INICIO.avisarEvento, rota: "/evento" },
     };
   }
   const frase = t.estados.semVeiculoDescricao;
   return {
     nomeDoVeiculo: t.estados.semVeiculoTitulo,
-    descricao: temTexto(planoNome) ? T.planoSemVeiculo(planoNome, frase) : frase,
+    descricao: temTexto(planoNome) ? TEXTOS_DO_INICIO.planoSemVeiculo(planoNome, frase) : frase,
     primaria: { rotulo: t.estados.semVeiculoAcao, rota: "/vistoria" },
   };
 }
@@ -54,7 +56,10 @@ export function ColunaDoResumo({ resumo }: { readonly resumo: ResumoDaHome }) {
           rotulo: hero.primaria.rotulo,
           aoTocar: () => router.push(hero.primaria.rota),
         }}
-        acaoSecundaria={{ rotulo: T.carteirinha, aoTocar: () => router.push("/protecao") }}
+        acaoSecundaria={{
+          rotulo: TEXTOS_DO_INICIO.carteirinha,
+          aoTocar: () => router.push("/protecao"),
+        }}
       />
       {economiaDoMes ? (
         <HeroEconomia
@@ -68,7 +73,9 @@ export function ColunaDoResumo({ resumo }: { readonly resumo: ResumoDaHome }) {
           {...(resumo.custoLiquidoDoMesCentavos !== undefined
             ? { custoLiquidoCentavos: resumo.custoLiquidoDoMesCentavos }
             : {})}
-          custoLiquidoNota={AMBIENTE.usarMocks ? conteudo.custoLiquidoNota : T.notaDoSaldo}
+          custoLiquidoNota={
+            AMBIENTE.usarMocks ? conteudo.custoLiquidoNota : TEXTOS_DO_INICIO.notaDoSaldo
+          }
           {...(resumo.pontosDisponiveis !== undefined
             ? { pontosDisponiveis: resumo.pontosDisponiveis }
             : {})}
@@ -80,7 +87,7 @@ export function ColunaDoResumo({ resumo }: { readonly resumo: ResumoDaHome }) {
       {AMBIENTE.usarMocks ? <SecaoMundoDaMarca /> : null}
       <SecaoOfertaVIN />
       {AMBIENTE.usarMocks ? <SecaoParaVoce /> : null}
-      <BannerRegulatorio>{T.notaRegulatoria}</BannerRegulatorio>
+      <BannerRegulatorio>{TEXTOS_DO_INICIO.notaRegulatoria}</BannerRegulatorio>
       <AvisoDePush />
     </View>
   );

@@ -3,7 +3,7 @@ import { useTema } from "../../../theme/use-tema";
 import { TituloSecao } from "../../../ui/widgets";
 import { PARA_VOCE } from "../catalogos";
 import { CardParaVoce } from "../cartoes";
-import { TEXTOS_DO_INICIO as T } from "../textos";
+import { TEXTOS_DO_INICIO } from "../textos";
 
 /** Demo suggestions for the tenant; each opens its own fixed route. */
 export function SecaoParaVoce() {
@@ -13,7 +13,7 @@ export function SecaoParaVoce() {
   if (sugestoes.length === 0) return null;
   return (
     <>
-      <TituloSecao>{T.paraVoceAgora}</TituloSecao>
+      <TituloSecao>{TEXTOS_DO_INICIO.paraVoceAgora}</TituloSecao>
       {sugestoes.map((sugestao) => (
         <CardParaVoce
           key={sugestao.titulo}
