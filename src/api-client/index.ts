@@ -26,4 +26,4 @@ export {
   type Falha,
 } from "./falhas";
 export { IDS_OPERACAO, OPERACOES, type IdOperacao, type OperacaoDoCatalogo } from "./operacoes";
-export { gerarUuidDoAmbiente } from "./uuid";
+export { gerarIdAleatorio, gerarUuidDoAmbiente, type OpcoesDoIdAleatorio } from "./uuid";

@@ -1,4 +1,5 @@
-import { gerarUuidComFonte, gerarUuidDoAmbiente } from "./uuid";
+import * as Crypto from "expo-crypto";
+import { gerarIdAleatorio, gerarUuidComFonte, gerarUuidDoAmbiente } from "./uuid";
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -33,4 +34,24 @@ it("gerarUuidDoAmbiente gives distinct version 4 UUIDs", () => {
   const a = gerarUuidDoAmbiente();
   expect(a).toMatch(UUID_V4);
   expect(gerarUuidDoAmbiente()).not.toBe(a);
+});
+
+describe("gerarIdAleatorio", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => unknown, string]>([
+    ["takes the platform's id when it is long enough", () => "abcdefgh-1234", "abcdefgh-1234"],
+    ["falls back when the platform's id is too short", () => "abc", "reserva"],
+    ["falls back when the platform gives no text", () => undefined, "reserva"],
+    [
+      "falls back when the platform fails",
+      () => {
+        throw new Error("sem lado nativo");
+      },
+      "reserva",
+    ],
+  ])("%s", (_, doAparelho, esperado) => {
+    jest.spyOn(Crypto, "randomUUID").mockImplementation(doAparelho as () => `${string}-${string}`);
+    expect(gerarIdAleatorio({ tamanhoMinimo: 8, reserva: () => "reserva" })).toBe(esperado);
+  });
 });

@@ -45,3 +45,20 @@ export function gerarUuidDoAmbiente(): string {
     getRandomBytes: (quantidade) => Crypto.getRandomBytes(quantidade),
   });
 }
+
+export interface OpcoesDoIdAleatorio {
+  /** The platform's UUID counts only from this many characters on. */
+  readonly tamanhoMinimo: number;
+  /** Where the id comes from when the platform gives none (or too short a one). */
+  readonly reserva?: () => string;
+}
+
+/** The one maker of random ids and keys: the platform's UUID, else the given fallback. */
+export function gerarIdAleatorio({
+  tamanhoMinimo,
+  reserva = gerarUuidDoAmbiente,
+}: OpcoesDoIdAleatorio): string {
+  const uuid = tentar(() => Crypto.randomUUID() as unknown);
+  if (typeof uuid === "string" && uuid.length >= tamanhoMinimo) return uuid;
+  return reserva();
+}

@@ -1,9 +1,7 @@
 // The installation id: a random id of this installation of the app, sent by the
 // sign-in and the push registration. It is not the member's and outlives
 // sign-out, so nothing here ever deletes it.
-import * as Crypto from "expo-crypto";
-
-import { gerarUuidDoAmbiente } from "../../api-client";
+import { gerarIdAleatorio } from "../../api-client";
 import { registrarFalha } from "../../core/observabilidade";
 import { ACESSO_LOCAL_AO_COFRE, gravarNoCofre, lerDoCofre } from "../../core/sessao/cofre";
 
@@ -12,15 +10,7 @@ const TAMANHO_MINIMO = 8;
 
 let memorizado: string | null = null;
 
-function gerarIdentificador(): string {
-  try {
-    const uuid: unknown = Crypto.randomUUID();
-    if (typeof uuid === "string" && uuid.length >= TAMANHO_MINIMO) return uuid;
-  } catch {
-    // The native side is missing here; the environment's own source follows.
-  }
-  return gerarUuidDoAmbiente();
-}
+const gerarIdentificador = () => gerarIdAleatorio({ tamanhoMinimo: TAMANHO_MINIMO });
 
 /**
  * The id, or null when the vault cannot be used: callers then send their
