@@ -7,7 +7,7 @@ export interface ReferenciaDeArquivo {
 }
 
 /** The file part as the phone's transport encodes it: a name, a type and a reader of its bytes. */
-export interface ParteDeArquivo {
+interface ParteDeArquivo {
   readonly name: string;
   readonly type: string;
   bytes(): Promise<Uint8Array>;

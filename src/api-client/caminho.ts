@@ -3,7 +3,7 @@ import { ErroMobile, FALHA_CAMINHO_RECUSADO } from "./falhas";
 
 export const PREFIXO_MOBILE = "/api/v1/mobile";
 
-export type ValorDeParametro = string | number;
+type ValorDeParametro = string | number;
 export type ParametrosDeCaminho = Readonly<Record<string, ValorDeParametro | null | undefined>>;
 export type Query = Readonly<Record<string, unknown>>;
 

@@ -2,7 +2,7 @@ import { sha256 } from "@noble/hashes/sha2";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils";
 
 export const JANELA_DE_INTENCAO_PADRAO_MS = 600_000;
-export const LIMITE_DE_INTENCOES = 50;
+const LIMITE_DE_INTENCOES = 50;
 
 export interface IntencaoDeEscrita {
   readonly chave: string;

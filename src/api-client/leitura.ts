@@ -8,7 +8,7 @@ import {
 } from "./falhas";
 import { comRepetirApos } from "./repetir-apos";
 
-export const NOME_PADRAO_DO_DOCUMENTO = "documento-assinado.pdf";
+const NOME_PADRAO_DO_DOCUMENTO = "documento-assinado.pdf";
 
 function ehRegistro(valor: unknown): valor is Record<string, unknown> {
   return typeof valor === "object" && valor !== null && !Array.isArray(valor);

@@ -2,7 +2,7 @@
 // code writes an HTTP method or path.
 
 export type MetodoHttp = "GET" | "POST" | "PUT";
-export type OrigemDaOperacao = "servico-novo" | "novo-aditivo" | "existente";
+type OrigemDaOperacao = "servico-novo" | "novo-aditivo" | "existente";
 
 export interface OperacaoDoCatalogo<Id extends string = string> {
   readonly id: Id;
@@ -1250,8 +1250,6 @@ const ENTRADAS = {
 type Entradas = typeof ENTRADAS;
 export type IdOperacao = keyof Entradas;
 /** The exact entry of one id, with its literal path parameters. */
-export type EntradaDe<Id extends IdOperacao> = Entradas[Id];
-
 function congelarEntrada<T extends OperacaoDoCatalogo>(entrada: T): T {
   Object.freeze(entrada.telas);
   Object.freeze(entrada.parametrosDeCaminho);

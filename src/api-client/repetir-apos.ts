@@ -27,7 +27,7 @@ function anoCompleto(ano: number, agora: number): number {
 }
 
 /** Epoch milliseconds of an HTTP-date, or undefined when it is not a real date in one of its forms. */
-export function lerDataHttp(texto: string, agora: number): number | undefined {
+function lerDataHttp(texto: string, agora: number): number | undefined {
   const valor = texto.trim().toLowerCase();
   for (const [forma, ordenar] of FORMAS_DE_DATA) {
     const achado = forma.exec(valor);

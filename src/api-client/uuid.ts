@@ -1,7 +1,7 @@
 import * as Crypto from "expo-crypto";
 
 /** What a UUID can be made from; every member is optional. */
-export interface FonteDeAleatoriedade {
+interface FonteDeAleatoriedade {
   randomUUID?: () => string;
   getRandomBytes?: (quantidade: number) => Uint8Array;
 }

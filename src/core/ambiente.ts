@@ -1,7 +1,7 @@
 import Constants from "expo-constants";
 
 /** Build-time environment of the app, validated once when first loaded. */
-export interface Ambiente {
+interface Ambiente {
   readonly baseUrl: string;
   readonly versaoApp?: string;
   readonly ehDesenvolvimento: boolean;
@@ -20,9 +20,9 @@ export interface ConfiguracoesDoBuild {
 }
 
 export const CONFIGURACAO_DA_ORIGEM = "EXPO_PUBLIC_API_ORIGEM";
-export const TENANT_PADRAO = "nimbra";
+const TENANT_PADRAO = "nimbra";
 /** Where a development build without a configured origin sends its calls. */
-export const ORIGEM_LOCAL_DE_DESENVOLVIMENTO = "http://localhost:8080";
+const ORIGEM_LOCAL_DE_DESENVOLVIMENTO = "http://localhost:8080";
 
 // A bare origin: scheme, then a host part with no path, query, fragment,
 // credentials or blanks. Credentials or a query in the host part would change
@@ -71,7 +71,7 @@ export function montarAmbiente(config: ConfiguracoesDoBuild): Ambiente {
 
 // Each setting is read as a literal `process.env.EXPO_PUBLIC_…` member so
 // that the bundler inlines it and folds the branches that depend on it.
-export function lerConfiguracoesDoBuild(): ConfiguracoesDoBuild {
+function lerConfiguracoesDoBuild(): ConfiguracoesDoBuild {
   return {
     origemDaApi: process.env.EXPO_PUBLIC_API_ORIGEM,
     versaoApp: Constants.expoConfig?.version,

@@ -13,9 +13,9 @@ import { paraBase64 } from "./base64";
 import type { AreaDeArmazenamento, ArmazenamentoLocal } from "./tipos";
 
 export const CHAVE_DA_CIFRA_LOCAL = "armazenamento.chave-da-cifra";
-export const ID_DO_ARMAZEM_LOCAL = "dovazuruvu.fila-e-cache";
+const ID_DO_ARMAZEM_LOCAL = "dovazuruvu.fila-e-cache";
 /** Queued photos live in "fotos" inside the same directory; this area never touches it. */
-export const DIRETORIO_BINARIO = "fila-offline/";
+const DIRETORIO_BINARIO = "fila-offline/";
 const RESERVADOS_DO_BINARIO = new Set(["fotos"]);
 
 const ACESSO: OpcoesDoArmazenamentoSeguro = { somenteAposPrimeiroDesbloqueioNesteAparelho: true };

@@ -4,7 +4,7 @@ import type { SistemaDeArquivos } from "../plataforma/tipos-de-armazenamento";
 import { armazemEmMemoria, criarArmazenamentoLocal } from "./armazenamento-local";
 import type { ArmazenamentoLocal } from "./tipos";
 
-export interface DispositivoEmMemoria {
+interface DispositivoEmMemoria {
   readonly seguro: Map<string, string>;
   readonly armazem: Map<string, string>;
 }

@@ -1,7 +1,7 @@
 import type { ArmazenamentoLocal } from "./tipos";
 
 export const VALIDADE_DO_RASCUNHO_MS = 172_800_000;
-export const PREFIXO_DO_RASCUNHO = "rascunho.aviso.";
+const PREFIXO_DO_RASCUNHO = "rascunho.aviso.";
 
 export const TIPOS_DE_EVENTO = Object.freeze([
   "colisao",

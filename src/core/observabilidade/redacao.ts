@@ -7,10 +7,10 @@
 // and digits, so that nothing else glued to a datum keeps it out of reach.
 import { decodificarEscapes } from "./escapes-percentuais";
 
-export const LIMITE_DO_CONTEXTO = 120;
+const LIMITE_DO_CONTEXTO = 120;
 export const LIMITE_DO_DETALHE = 240;
-export const LIMITE_DO_EVENTO = 80;
-export const LIMITE_DA_CORRELACAO = 64;
+const LIMITE_DO_EVENTO = 80;
+const LIMITE_DA_CORRELACAO = 64;
 
 const RETICENCIAS = "…";
 const EVENTO_SEM_NOME = "evento-sem-nome";

@@ -8,7 +8,7 @@ import {
 } from "./armazem-cifrado-web";
 import type { ArmazemChaveValor } from "./tipos-de-armazenamento";
 
-export const nomeDoBancoChaveValor = (id: string) => `orbelo.chave-valor.${id}`;
+const nomeDoBancoChaveValor = (id: string) => `orbelo.chave-valor.${id}`;
 
 export function abrirArmazemChaveValor(
   id: string,

@@ -4,11 +4,11 @@
 import type { SistemaDeArquivos } from "./tipos-de-armazenamento";
 import { conferenciaDeUris } from "./uris-confinadas";
 
-export const RAIZ_DOS_DOCUMENTOS_EM_MEMORIA = "memoria://documentos/";
-export const RAIZ_DO_CACHE_EM_MEMORIA = "memoria://cache/";
+const RAIZ_DOS_DOCUMENTOS_EM_MEMORIA = "memoria://documentos/";
+const RAIZ_DO_CACHE_EM_MEMORIA = "memoria://cache/";
 
 /** The operations that `falhar` may refuse, named as the interface names them. */
-export type OperacaoDeArquivo = Exclude<
+type OperacaoDeArquivo = Exclude<
   keyof SistemaDeArquivos,
   "diretorioDeDocumentos" | "diretorioDeCache"
 >;

@@ -11,8 +11,8 @@ import type { SistemaDeArquivos } from "./tipos-de-armazenamento";
 import { conferenciaDeUris } from "./uris-confinadas";
 
 export const NOME_DO_BANCO_DE_ARQUIVOS = "orbelo.sistema-de-arquivos";
-export const RAIZ_DOS_DOCUMENTOS_WEB = "idb://documentos/";
-export const RAIZ_DO_CACHE_WEB = "idb://cache/";
+const RAIZ_DOS_DOCUMENTOS_WEB = "idb://documentos/";
+const RAIZ_DO_CACHE_WEB = "idb://cache/";
 
 // Record kinds. The size sits beside the bytes so that sizes never need a decryption.
 const ARQUIVO = "arquivo:";

@@ -1,5 +1,5 @@
 /** Checks on the uris of a file system kept under a few roots (the memory and browser ones). */
-export interface ConferenciaDeUris {
+interface ConferenciaDeUris {
   /** The uri as a directory (ending in "/"): inside a root, with no empty, "." or ".." segment. */
   diretorio(uri: string): string;
   /** The uri as a file: the same checks, and no trailing "/". */

@@ -9,16 +9,16 @@ import { gerarChaveAleatoria } from "../chave-aleatoria";
 import { obterTransporte } from "../transporte";
 import type { ContratoDoServidor } from "./contrato-de-contexto";
 
-export const TEMPO_LIMITE_DA_AUTENTICACAO_MS = 10_000;
+const TEMPO_LIMITE_DA_AUTENTICACAO_MS = 10_000;
 
-export interface RespostaDeRenovacao {
+interface RespostaDeRenovacao {
   readonly tokenDeAcesso: string;
   readonly tokenDeRenovacao: string;
   readonly expiraEm: string;
   readonly contratoContextoId?: string;
 }
 
-export interface RespostaDeSelecaoDeContrato {
+interface RespostaDeSelecaoDeContrato {
   readonly tokenDeAcesso: string;
   readonly expiraEm: string;
   readonly contrato: ContratoDoServidor;

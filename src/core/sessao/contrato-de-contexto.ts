@@ -31,8 +31,7 @@ const CAMPOS_EM_ORDEM = [
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
-export const ehUuid = (valor: unknown): valor is string =>
-  typeof valor === "string" && UUID.test(valor);
+const ehUuid = (valor: unknown): valor is string => typeof valor === "string" && UUID.test(valor);
 
 const presente = (valor: unknown): valor is string => typeof valor === "string" && valor !== "";
 

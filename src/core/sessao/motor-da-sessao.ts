@@ -32,7 +32,7 @@ export type EstadoDaSessao = "carregando" | "ativa" | "sem-sessao";
 export type RespostaAFalhaDeSessao = "encerrada" | "ja-renovada" | "renovada" | "mantida";
 export type { MudancaDeIdentidade, OuvinteDeIdentidade } from "./ouvintes-de-identidade";
 
-export interface InstantaneoDaSessao {
+interface InstantaneoDaSessao {
   readonly estado: EstadoDaSessao;
   readonly contratoDeContexto?: ContratoDeContexto;
 }
@@ -50,7 +50,7 @@ type DesfechoDaRenovacao =
 /** Classes with which the server refuses the refresh token itself. */
 const RECUSAS_DA_RENOVACAO: readonly ClasseDeFalha[] = ["sessao", "permissao", "dado-invalido"];
 
-export const ERRO_SEM_SESSAO = "Escolher contrato exige sessão ativa.";
+const ERRO_SEM_SESSAO = "Escolher contrato exige sessão ativa.";
 
 /**
  * The member's session outside React: tokens in the vault, single-flight

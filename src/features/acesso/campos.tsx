@@ -12,7 +12,7 @@ type PropsLivres = Omit<
   "style" | "editable" | "autoCapitalize" | "autoCorrect" | "accessibilityLabel"
 >;
 
-export interface PropsDoCampo extends PropsLivres {
+interface PropsDoCampo extends PropsLivres {
   /** Read by screen readers; also the visible label unless `rotuloVisivel` is false. */
   readonly rotulo: string;
   readonly rotuloAcessivel?: string;

@@ -3,7 +3,7 @@
 import * as Linking from "expo-linking";
 import { ehErroMobile } from "../../api-client";
 
-export const TAMANHO_MINIMO_DA_SENHA = 10;
+const TAMANHO_MINIMO_DA_SENHA = 10;
 export const TAMANHO_MINIMO_DO_TOKEN = 32;
 
 // Latin-1 letters count as letters: a member's name-based password may have

@@ -12,7 +12,7 @@ import {
   type FalhaDoPrimeiroAcesso,
 } from "./regras-de-acesso";
 
-export type VistaDoPrimeiroAcesso = "pedido" | "expirado" | "senha";
+type VistaDoPrimeiroAcesso = "pedido" | "expirado" | "senha";
 
 interface Formulario {
   readonly token: string;

@@ -20,7 +20,7 @@ export interface ModuloDeMobilidade {
   readonly estado: EstadoDoModulo;
 }
 
-export interface DisponibilidadeDaMobilidade {
+interface DisponibilidadeDaMobilidade {
   readonly tag: boolean;
   readonly energia: boolean;
   readonly debitos: boolean;
@@ -57,13 +57,13 @@ export function modulosDeMobilidade(
   return modulos;
 }
 
-export interface ExperienciaDaMarca {
+interface ExperienciaDaMarca {
   readonly titulo: string;
   readonly desc: string;
   readonly cta: string;
 }
 
-export interface SugestaoParaVoce {
+interface SugestaoParaVoce {
   readonly titulo: string;
   readonly desc: string;
   /** What of the member's data the suggestion rests on. */

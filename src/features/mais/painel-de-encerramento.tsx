@@ -4,7 +4,7 @@ import { Botao, Cartao, Corpo } from "../../ui/kit";
 import { TituloSecao } from "../../ui/widgets";
 import { TEXTOS_DA_MAIS, textoDaPerdaAoEncerrar } from "./textos";
 
-export interface PropsDoPainelDeEncerramento {
+interface PropsDoPainelDeEncerramento {
   readonly encerrar: () => Promise<void>;
   /** Items of the queue not yet confirmed: they are lost with the session. */
   readonly naoEnviados: number;

@@ -51,7 +51,7 @@ export function modulosDasCapacidades(capacidades: Capacidades): ModuloDeMobilid
 const AGUARDANDO: readonly SituacaoDaFila[] = ["pendente", "falha-transitoria"];
 const TRAVADOS: readonly SituacaoDaFila[] = ["dlq", "conflito"];
 
-export interface ContagemDePendentes {
+interface ContagemDePendentes {
   /** Every item the server has not confirmed, whatever its state. */
   readonly naoEnviados: number;
   /** Those that a run can still send. */

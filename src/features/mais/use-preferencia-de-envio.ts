@@ -3,7 +3,7 @@ import { obterArmazenamentoLocal } from "../../core/armazenamento";
 import { gravarAdiarFotoAteWifi, lerAdiarFotoAteWifi } from "../../core/fila";
 import { registrarFalha } from "../../core/observabilidade";
 
-export interface PreferenciaDeEnvio {
+interface PreferenciaDeEnvio {
   /** null until the stored preference has been read. */
   readonly adiarFotoAteWifi: boolean | null;
   readonly alternar: () => void;

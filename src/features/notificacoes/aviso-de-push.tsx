@@ -56,8 +56,8 @@ function textosDaFalha(etapa: EtapaDoRegistro): TextosDoAviso {
   };
 }
 
-export const ROTULO_ABRIR_CONFIGURACOES = "Abrir configurações do aparelho";
-export const ROTULO_TENTAR_DE_NOVO = "Tentar de novo";
+const ROTULO_ABRIR_CONFIGURACOES = "Abrir configurações do aparelho";
+const ROTULO_TENTAR_DE_NOVO = "Tentar de novo";
 
 function TituloDoAviso({ children }: { readonly children: ReactNode }) {
   const tema = useTema();

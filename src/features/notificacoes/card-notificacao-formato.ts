@@ -31,8 +31,7 @@ export function formatarCriacao(criadaEm: string): string {
 }
 
 /** The text before the protocol's first "-" (all of it without one; empty without a protocol). */
-export const prefixoDoProtocolo = (protocolo: string | undefined) =>
-  (protocolo ?? "").split("-")[0]!;
+const prefixoDoProtocolo = (protocolo: string | undefined) => (protocolo ?? "").split("-")[0]!;
 
 /** The unread dot's colour; read cards show a hollow dot instead. */
 export function corDoPonto(tema: TemaResolvido, protocolo: string | undefined): string {

@@ -8,7 +8,7 @@ import { ehLida, type Notificacao } from "./notificacoes-tipos";
 import { TEXTOS_DAS_NOTIFICACOES } from "./notificacoes-textos";
 import { resolverDestinoDeNotificacao } from "../rotas";
 
-export interface PropsDoCardNotificacao {
+interface PropsDoCardNotificacao {
   readonly notificacao: Notificacao;
   readonly aoAbrir: (notificacao: Notificacao) => void;
 }

@@ -22,8 +22,8 @@ export * from "./notificacoes-tipos";
 export { marcarLidaNoCache, proximaPagina } from "./notificacoes-paginas";
 
 /** The summary stays fresh for 15 s and is polled every 30 s while a bell shows it. */
-export const FRESCOR_DO_RESUMO_MS = FRESCOR_MS.resumoDeNotificacoes;
-export const INTERVALO_DO_RESUMO_MS = 30_000;
+const FRESCOR_DO_RESUMO_MS = FRESCOR_MS.resumoDeNotificacoes;
+const INTERVALO_DO_RESUMO_MS = 30_000;
 
 // A reply without a body reads as an empty page, so paging always sees a list.
 const PAGINA_VAZIA: PaginaDeNotificacoes = Object.freeze({ itens: [] });
@@ -77,7 +77,7 @@ export function useNotificacoes(): Resultado<CentralDeNotificacoes> {
 }
 
 /** Applies a successful mark-as-read to the cache; only the summary goes back to the server. */
-export function aplicarLeituraNoCache(cache: QueryClient, id: string): Promise<void> {
+function aplicarLeituraNoCache(cache: QueryClient, id: string): Promise<void> {
   const lista = cache.getQueryData<ListaPaginada>(CHAVE_DA_CENTRAL);
   const marcada = marcarLidaNoCache(lista, id);
   // Writing the same value would still tell every observer it changed.

@@ -19,7 +19,7 @@ export type EstadoDoPush =
       readonly classe?: ClasseDeFalha;
     };
 
-export type SituacaoDoPush = EstadoDoPush["situacao"];
+type SituacaoDoPush = EstadoDoPush["situacao"];
 
 export interface DiagnosticoDePush {
   readonly emIso: string;

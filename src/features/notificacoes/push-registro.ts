@@ -10,10 +10,10 @@ import {
 } from "./push-loja";
 import { obterAcessoAoPush, type AcessoAoPush, type PermissaoDoAparelho } from "./servico-de-push";
 
-export const CANAL_DE_AVISOS = Object.freeze({ id: "avisos", nome: "Avisos da associação" });
+const CANAL_DE_AVISOS = Object.freeze({ id: "avisos", nome: "Avisos da associação" });
 
 /** Hands the token to the back end; rejects with what the client threw. */
-export type EnviarTokenDePush = (token: string) => Promise<unknown>;
+type EnviarTokenDePush = (token: string) => Promise<unknown>;
 
 const falhaNa = (etapa: EtapaDoRegistro): EstadoDoPush => ({
   situacao: "falha-no-registro",

@@ -34,7 +34,7 @@ function campo(valor: unknown, nome: string): unknown {
 }
 
 /** The `rota` text of a notification response's data, as it came. */
-export function rotaDaResposta(resposta: unknown): unknown {
+function rotaDaResposta(resposta: unknown): unknown {
   const conteudo = campo(campo(campo(resposta, "notification"), "request"), "content");
   return campo(campo(conteudo, "data"), "rota");
 }

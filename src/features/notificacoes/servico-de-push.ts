@@ -9,7 +9,7 @@ export interface PermissaoDoAparelho {
   readonly canAskAgain: boolean;
 }
 
-export interface CanalDoAparelho {
+interface CanalDoAparelho {
   readonly name: string;
   readonly importance: number;
 }

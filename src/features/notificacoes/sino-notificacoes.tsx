@@ -6,12 +6,12 @@ import { useResumoNotificacoes } from "./notificacoes-recursos";
 import { TEXTOS_DAS_NOTIFICACOES } from "./notificacoes-textos";
 
 /** The unread count the bell shows: 0 until a summary with a count arrives. */
-export function naoLidasDoResumo(resumo: { contagemNaoLidas?: unknown } | null | undefined) {
+function naoLidasDoResumo(resumo: { contagemNaoLidas?: unknown } | null | undefined) {
   const n = resumo?.contagemNaoLidas;
   return typeof n === "number" && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
-export const textoDoSelo = (n: number) => (n > 99 ? "99+" : String(n));
+const textoDoSelo = (n: number) => (n > 99 ? "99+" : String(n));
 
 /** The home header's bell: opens the centre; its badge follows the polled summary. */
 export function SinoNotificacoes() {

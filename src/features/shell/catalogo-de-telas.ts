@@ -7,10 +7,9 @@ export const ABAS = Object.freeze([
   Object.freeze({ rota: "mais", chaveTitulo: "abas.mais", forma: "arco" }),
 ] as const);
 
-export type RotaDeAba = (typeof ABAS)[number]["rota"];
-export type AreaDaTela = "aba" | "imersivo" | "interna";
+type AreaDaTela = "aba" | "imersivo" | "interna";
 
-export interface EntradaDeTela {
+interface EntradaDeTela {
   readonly n: number;
   readonly rota: string;
   readonly area: AreaDaTela;

@@ -1,11 +1,11 @@
 /** An incoming link as the platform's parser gives it. */
-export interface LinkAnalisado {
+interface LinkAnalisado {
   readonly hostname?: string | null;
   readonly path?: string | null;
   readonly queryParams?: Readonly<Record<string, unknown>> | null;
 }
 
-export const ROTA_DE_PRIMEIRO_ACESSO = "primeiro-acesso";
+const ROTA_DE_PRIMEIRO_ACESSO = "primeiro-acesso";
 
 /**
  * A first-access link names the route as its host ("orbelo://primeiro-acesso")

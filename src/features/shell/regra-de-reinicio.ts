@@ -23,10 +23,10 @@ export interface EntradaDoReinicio {
   readonly tempoEmSegundoPlanoMs: number | null;
 }
 
-export type MotivoParaNaoReiniciar =
+type MotivoParaNaoReiniciar =
   "nada-baixado" | "jornada-critica" | "envio-em-curso" | "ainda-em-primeiro-plano";
 
-export type DecisaoDeReinicio =
+type DecisaoDeReinicio =
   | { readonly reiniciar: true }
   | { readonly reiniciar: false; readonly motivo: MotivoParaNaoReiniciar };
 

@@ -1,6 +1,6 @@
 import type { EstadoDaSessao } from "../../core/sessao";
 
-export const ROTAS_PUBLICAS: readonly string[] = Object.freeze(["login", "primeiro-acesso"]);
+const ROTAS_PUBLICAS: readonly string[] = Object.freeze(["login", "primeiro-acesso"]);
 
 export interface EntradaDaGuarda {
   readonly estado: EstadoDaSessao;
@@ -10,7 +10,7 @@ export interface EntradaDaGuarda {
   readonly linkPendente: boolean;
 }
 
-export type SaidaDaGuarda =
+type SaidaDaGuarda =
   | { readonly tipo: "nada" }
   | { readonly tipo: "redirecionar"; readonly para: "/login" | "/inicio" }
   | { readonly tipo: "filhos" };
@@ -18,7 +18,7 @@ export type SaidaDaGuarda =
 const NADA: SaidaDaGuarda = Object.freeze({ tipo: "nada" });
 const FILHOS: SaidaDaGuarda = Object.freeze({ tipo: "filhos" });
 
-export const ehRotaPublica = (segmento: string | undefined) =>
+const ehRotaPublica = (segmento: string | undefined) =>
   segmento !== undefined && ROTAS_PUBLICAS.includes(segmento);
 
 /** What the guard renders, first match wins. */

@@ -5,7 +5,7 @@ import type { ConteudoDoTenant } from "./tipos";
 export type { ConteudoDoTenant, TextoConformeConexao } from "./tipos";
 
 /** The embedded tenant keys that carry demonstration content. */
-export type TenantComConteudo = "nimbra" | "serrania";
+type TenantComConteudo = "nimbra" | "serrania";
 
 /**
  * Demonstration texts per embedded tenant, read at render time as the record

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 
 /** Taps closer than this to the last accepted one are one tap: a double tap sends once. */
-export const INTERVALO_MINIMO_ENTRE_TOQUES_MS = 600;
+const INTERVALO_MINIMO_ENTRE_TOQUES_MS = 600;
 
 /**
  * Wraps `acao` so that it runs only for a tap at least 600 ms after the last

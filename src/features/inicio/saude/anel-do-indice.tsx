@@ -5,7 +5,7 @@ import { useTema } from "../../../theme/use-tema";
 import { estiloDaFonte } from "../../../ui/fontes";
 import { AnelProgresso } from "../../../ui/widgets";
 
-export interface PropsDoAnelDoIndice {
+interface PropsDoAnelDoIndice {
   readonly indice: number;
   readonly cor: string;
   readonly rotuloAcessivel: string;

@@ -16,7 +16,7 @@ export const EVENTO_DE_ROTA_RECUSADA = "home.acao.rota-recusada";
  * route comes from the server, and nothing from outside may send the member
  * to an arbitrary screen. A refusal shows nothing and is logged.
  */
-export function useAbrirAcaoPendente() {
+function useAbrirAcaoPendente() {
   const router = useRouter();
   return (rota: unknown) => {
     const destino = resolverDestinoDeAcaoPendente(rota);

@@ -10,7 +10,7 @@ interface Atalho {
   readonly rota: string;
 }
 
-export const ATALHOS: readonly Atalho[] = Object.freeze([
+const ATALHOS: readonly Atalho[] = Object.freeze([
   { chave: "assistencia", icone: "tow-truck", rota: "/assistencia" },
   { chave: "carro", icone: "car-connected", rota: "/carro" },
   { chave: "financeiro", icone: "wallet-outline", rota: "/financeiro" },

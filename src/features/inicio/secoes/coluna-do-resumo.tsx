@@ -20,7 +20,7 @@ import { SecaoSaudeDoVeiculo } from "./secao-saude-do-veiculo";
 const temTexto = (valor: unknown): valor is string => typeof valor === "string" && valor !== "";
 
 /** The vehicle hero's name, description and first action, with or without a vehicle. */
-export function dadosDoHeroVeiculo(resumo: ResumoDaHome) {
+function dadosDoHeroVeiculo(resumo: ResumoDaHome) {
   const { planoNome } = resumo.protecao;
   if (resumo.veiculoPrincipal) {
     return {

@@ -5,7 +5,7 @@ import { formatarCentavos, formatarNumero } from "../../../ui/formatadores";
 import { MOVARI } from "../../../ui/kit";
 import { t } from "../../../ui/textos";
 
-export interface PropsDoPainelFinanceiro {
+interface PropsDoPainelFinanceiro {
   readonly resumo: ResumoDaHome;
 }
 
