@@ -9,6 +9,7 @@ import {
 import type { SistemaDeArquivos } from "../plataforma/tipos-de-armazenamento";
 import {
   _definirModulosNativosParaTeste,
+  _esquecerFotosDoProcessoParaTeste,
   ArmazenamentoDeFotosCheioError,
   ArquivoGrandeDemaisError,
   bytesDasFotosDaFila,
@@ -17,6 +18,7 @@ import {
   persistirArquivoNaFila,
   removerArquivoDaFila,
   removerFotosSemReferencia,
+  removerTodasAsFotos,
 } from "./arquivos-da-fila";
 
 jest.mock("expo-sharing", () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
@@ -248,13 +250,36 @@ describe("removerArquivoDaFila", () => {
 });
 
 describe("removerFotosSemReferencia", () => {
+  const guardar = async (semente: number) =>
+    (await persistirArquivoNaFila(await origem(foto(100, semente)), "image/jpeg")).arquivo;
+
+  /** Three photos an earlier process left behind. */
   async function tresFotos() {
-    const guardar = async (semente: number) =>
-      (await persistirArquivoNaFila(await origem(foto(100, semente)), "image/jpeg")).arquivo;
     await fs.criarDiretorio(fila);
     await fs.gravarTexto(`${fila}solto`, "de outra área");
-    return [await guardar(1), await guardar(2), await guardar(3)] as const;
+    const fotosDeAntes = [await guardar(1), await guardar(2), await guardar(3)] as const;
+    _esquecerFotosDoProcessoParaTeste();
+    return fotosDeAntes;
   }
+
+  it("spares a photo this process stored, whose item may not be queued yet", async () => {
+    const [deAntes] = await tresFotos();
+    const agora = await guardar(4);
+    await expect(removerFotosSemReferencia(new Set())).resolves.toBe(3);
+    await expect(fs.existe(agora.uri)).resolves.toBe(true);
+    await expect(fs.existe(deAntes.uri)).resolves.toBe(false);
+  });
+
+  it("no longer spares it once it was removed, nor when every photo is to go", async () => {
+    const primeira = await guardar(1);
+    const segunda = await guardar(2);
+    await removerArquivoDaFila(primeira.uri);
+    await fs.gravarBytes(primeira.uri, foto(100, 1));
+    await expect(removerFotosSemReferencia(new Set())).resolves.toBe(1);
+    await expect(fs.existe(segunda.uri)).resolves.toBe(true);
+    await expect(removerTodasAsFotos()).resolves.toBe(1);
+    await expect(fs.listar(fotos)).resolves.toEqual([]);
+  });
 
   it("deletes the unreferenced photos only, and counts them", async () => {
     const [a, b, c] = await tresFotos();

@@ -61,6 +61,18 @@ const CRIPTOGRAFIA_DA_PLATAFORMA: CriptografiaDaFila = {
 
 let modulosDeTeste: Partial<ModulosNativosDaFila> | null = null;
 
+/**
+ * The photos this process stored. A photo is stored a moment before the item
+ * that refers to it is queued: until then only this memory tells it from one
+ * that an earlier process left behind.
+ */
+const guardadasNesteProcesso = new Set<string>();
+
+/** Test-only: forgets the photos stored so far, as a new process would. */
+export function _esquecerFotosDoProcessoParaTeste() {
+  guardadasNesteProcesso.clear();
+}
+
 /** Test-only: the store uses these facilities instead of the platform's; null restores them. */
 export function _definirModulosNativosParaTeste(modulos: Partial<ModulosNativosDaFila> | null) {
   modulosDeTeste = modulos;
@@ -148,6 +160,7 @@ export async function persistirArquivoNaFila(
     }
     await arquivos.gravarBytes(uri, bytes);
   }
+  guardadasNesteProcesso.add(nome);
   return { arquivo: { uri, nome, tipoMime }, sha256, tamanhoBytes: bytes.byteLength };
 }
 
@@ -162,6 +175,7 @@ export async function removerArquivoDaFila(uri: string): Promise<boolean> {
     if (!uri.startsWith(diretorio) || !nomeSimples(uri.slice(diretorio.length))) return false;
     if (!(await arquivos.existe(uri))) return false;
     await arquivos.apagar(uri);
+    guardadasNesteProcesso.delete(uri.slice(diretorio.length));
     return true;
   } catch {
     return false;
@@ -170,10 +184,22 @@ export async function removerArquivoDaFila(uri: string): Promise<boolean> {
 
 /**
  * Deletes every photo file whose uri is not referenced, and gives how many went. Only
- * names this store makes are considered; a failure skips that file.
+ * names this store makes are considered, photos this process stored are spared, and a
+ * failure skips that file.
  */
-export async function removerFotosSemReferencia(
+export function removerFotosSemReferencia(urisReferenciadas: ReadonlySet<string>): Promise<number> {
+  return removerFotos(urisReferenciadas, guardadasNesteProcesso);
+}
+
+/** Every photo file goes, those of this process included: nothing is to be sent any more. */
+export function removerTodasAsFotos(): Promise<number> {
+  guardadasNesteProcesso.clear();
+  return removerFotos(new Set(), new Set());
+}
+
+async function removerFotos(
   urisReferenciadas: ReadonlySet<string>,
+  poupadas: ReadonlySet<string>,
 ): Promise<number> {
   let arquivos: SistemaDeArquivos;
   let nomes: string[];
@@ -196,6 +222,7 @@ export async function removerFotosSemReferencia(
   for (const nome of nomes) {
     const uri = diretorio + nome;
     if (!NOME_DE_FOTO.test(nome) || urisReferenciadas.has(uri) || referenciados.has(nome)) continue;
+    if (poupadas.has(nome)) continue;
     try {
       await arquivos.apagar(uri);
       removidos += 1;

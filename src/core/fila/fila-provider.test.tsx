@@ -1,9 +1,9 @@
 import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { AppState, Text } from "react-native";
-import { _reiniciarArmazenamentoLocalParaTeste } from "../armazenamento";
+import { _reiniciarArmazenamentoLocalParaTeste, obterArmazenamentoLocal } from "../armazenamento";
 import { DadosProvider } from "../consultas";
-import { SessaoProvider } from "../sessao";
+import { SessaoProvider, useSessao, type ContextoDaSessao } from "../sessao";
 import { montarAmbienteDeSessao } from "../sessao/teste-da-sessao";
 import { _reiniciarDonoLocalParaTeste } from "./dono-local";
 import { FilaProvider, useFilaOffline, type ContextoDaFila } from "./fila-provider";
@@ -22,13 +22,15 @@ jest.mock("@react-native-community/netinfo", () => ({
 }));
 
 const AVISO = { operacao: "registrarAvisoDeEventoCoberto", corpo: { tipo: "colisao" } };
-const visto: { fila?: ContextoDaFila } = {};
+const visto: { fila?: ContextoDaFila; sessao?: ContextoDaSessao } = {};
 let aoMudarApp: ((estado: string) => void) | undefined;
 
 function Painel() {
   const fila = useFilaOffline();
+  const sessao = useSessao();
   useEffect(() => {
     visto.fila = fila;
+    visto.sessao = sessao;
   });
   return <Text>{fila.itens.map((i) => i.situacao).join(",") || "vazia"}</Text>;
 }
@@ -91,6 +93,55 @@ describe("FilaProvider", () => {
     expect(await screen.findByText("enviado,pendente")).toBeTruthy();
     act(() => aoMudarApp!("active"));
     expect(await screen.findByText("enviado,enviado")).toBeTruthy();
+  });
+
+  it("renews a token the server refuses and sends the item in the same run", async () => {
+    montar();
+    await waitFor(() => expect(rede.ouvinte).toBeDefined());
+    amb.backend.controles.roteirizar("registrarAvisoDeEventoCoberto", { status: 401 });
+    await act(async () => void (await visto.fila!.enfileirar(AVISO)));
+    expect(await screen.findByText("enviado")).toBeTruthy();
+    const credenciais = amb
+      .pedidos("registrarAvisoDeEventoCoberto")
+      .map((p) => p.cabecalhos.authorization);
+    expect(credenciais).toHaveLength(2);
+    expect(credenciais[1]).not.toBe("Bearer at-1");
+    expect(amb.pedidos("renovarSessao")).toHaveLength(1);
+  });
+
+  it("leaves nothing queued on the device once the member confirms the sign-out", async () => {
+    montar();
+    await waitFor(() => expect(rede.ouvinte).toBeDefined());
+    amb.backend.controles.roteirizar("registrarAvisoDeEventoCoberto", { derrubar: true });
+    await act(async () => void (await visto.fila!.enfileirar(AVISO)));
+    expect(await screen.findByText("pendente")).toBeTruthy();
+    await act(() => visto.sessao!.encerrar());
+    expect(await screen.findByText("vazia")).toBeTruthy();
+    expect(await obterArmazenamentoLocal().listarChaves("fila", "fila.")).toEqual([]);
+  });
+
+  it.each([
+    ["the same member gets the unsent item back", "m-1", "enviado"],
+    ["another member does not", "m-2", "vazia"],
+  ])("after a session that ended on its own, %s", async (_caso, marca, esperado) => {
+    amb.guardar({ marca: "m-1" });
+    montar();
+    await waitFor(() => expect(rede.ouvinte).toBeDefined());
+    amb.backend.controles.roteirizar("registrarAvisoDeEventoCoberto", { derrubar: true });
+    const item = await act(() => visto.fila!.enfileirar(AVISO));
+    expect(await screen.findByText("pendente")).toBeTruthy();
+    // The server refuses the refresh token: the session ends without the member asking.
+    amb.backend.controles.roteirizar("renovarSessao", { status: 401 });
+    await act(async () => void (await visto.sessao!.responderAFalhaDeSessao()));
+    expect(await screen.findByText("vazia")).toBeTruthy();
+
+    amb.abrirNoServidor("at-2", "rt-2");
+    await act(() => visto.sessao!.registrarToken("at-2", "rt-2", undefined, marca));
+    expect(await screen.findByText(esperado)).toBeTruthy();
+    const enviados = amb.pedidos("registrarAvisoDeEventoCoberto").slice(1);
+    expect(enviados.map((p) => p.cabecalhos["idempotency-key"])).toEqual(
+      esperado === "enviado" ? [item.chave] : [],
+    );
   });
 
   it("refuses to be used outside its provider", () => {

@@ -21,6 +21,8 @@ function paraAFila(sessao: ContextoDaSessao): SessaoDaFila {
     estado: () => sessao.estado,
     obterToken: () => sessao.obterToken(),
     contrato: () => sessao.contratoDeContexto,
+    marcaDoParticipante: () => sessao.marcaDoParticipante(),
+    responderAFalhaDeSessao: () => sessao.responderAFalhaDeSessao(),
   };
 }
 
@@ -45,6 +47,13 @@ export function FilaProvider({ children }: { children?: ReactNode }) {
   );
   // First of the effects, so every trigger below sees the session it reacts to.
   useEffect(() => motor.atualizarSessao(paraAFila(sessao)), [motor, sessao]);
+
+  // The session waits for the queue before it signs in or out.
+  const { assinarMudancaDeIdentidade } = sessao;
+  useEffect(
+    () => assinarMudancaDeIdentidade((mudanca) => motor.aoMudarIdentidade(mudanca)),
+    [motor, assinarMudancaDeIdentidade],
+  );
 
   // Mount and every change of the session's state.
   useEffect(() => {

@@ -18,6 +18,7 @@ export { FilaProvider, useFilaOffline, type ContextoDaFila } from "./fila-provid
 export { LIMITES_DA_FILA } from "./limites";
 export { FilaCheiaError } from "./loja-da-fila";
 export { marcaDoToken, marcaLocal } from "./marca-do-token";
+export { aindaSeraEnviado, reenviavelAoPedir } from "./regras-da-fila";
 export {
   ADIAR_FOTO_ATE_WIFI_PADRAO,
   deveAdiarAteWifi,

@@ -1,5 +1,7 @@
 export const LIMITES_DA_FILA = Object.freeze({
   tentativasAntesDoDlq: 5,
+  // An outage of minutes must not dead-letter an item: failures must also span this long.
+  duracaoAntesDoDlqMs: 86_400_000,
   backoffBaseMs: 1000,
   backoffTetoMs: 300_000,
   jitterFracao: 0.2,

@@ -7,12 +7,17 @@ import {
 import type { ArmazenamentoLocal } from "../armazenamento";
 import { registrarColetor, reiniciarLogParaTeste, type RegistroDeLog } from "../observabilidade";
 import * as loja from "./loja-da-fila";
+import { MARCAS_NA_REENTRADA } from "./teste-da-fila";
 import type { EscopoDaFila, ItemDaFila, RequisicaoDaFila } from "./tipos";
 
 const AGORA = 1_800_000_000_000;
 const DONO = "dono-a";
 const ESCOPO: EscopoDaFila = { participanteId: DONO };
 const AVISO = { operacao: "registrarAvisoDeEventoCoberto", corpo: { tipo: "colisao" } };
+const SERVIDOR: loja.FalhaDaTentativa = { classe: "servidor" };
+const TEMPO: loja.FalhaDaTentativa = { classe: "tempo-esgotado" };
+const EXCESSO: loja.FalhaDaTentativa = { classe: "excesso-de-requisicoes" };
+const NAO_INTEGRADO: loja.FalhaDaTentativa = { classe: "servico-nao-integrado" };
 
 let armazenamento: ArmazenamentoLocal;
 let agora: number;
@@ -58,21 +63,93 @@ describe("backoff", () => {
 });
 
 describe("item transitions", () => {
-  it("goes through failures to the dead-letter state at the fifth", async () => {
+  it("waits about 2, 4, 8 and 16 s after the first four failures, noting the first one", async () => {
     const { chave } = await enfileirar();
+    const primeira = agora;
     for (let n = 1; n <= 4; n++) {
       await loja.marcarEnviando(armazenamento, chave);
-      const item = await loja.marcarFalha(armazenamento, chave, `falha ${n}`);
+      const item = await loja.marcarFalha(armazenamento, chave, `falha ${n}`, SERVIDOR);
       expect(item).toMatchObject({
         situacao: "falha-transitoria",
         tentativas: n,
         ultimoErro: `falha ${n}`,
+        primeiraFalhaEm: primeira,
+        classeDaUltimaFalha: "servidor",
       });
       expect(item!.proximaTentativaEm).toBe(agora + 1000 * 2 ** n);
+      agora += 60_000;
     }
-    const morto = await loja.marcarFalha(armazenamento, chave, "falha 5");
-    expect(morto).toMatchObject({ situacao: "dlq", tentativas: 5 });
-    expect(morto).not.toHaveProperty("proximaTentativaEm");
+  });
+
+  describe("the dead letters", () => {
+    /** Fails the item `vezes` times, `intervalo` apart, and gives its last record. */
+    async function falhar(vezes: number, intervalo: number, falha: loja.FalhaDaTentativa) {
+      const { chave } = await enfileirar();
+      let item: ItemDaFila | null = null;
+      for (let n = 1; n <= vezes; n++) {
+        if (n > 1) agora += intervalo;
+        item = await loja.marcarFalha(armazenamento, chave, `falha ${n}`, falha);
+      }
+      return item!;
+    }
+    const UM_DIA = 86_400_000;
+
+    it.each<[string, string, number, number, loja.FalhaDaTentativa]>([
+      ["five transient failures within a minute", "falha-transitoria", 5, 15_000, SERVIDOR],
+      ["five time-outs spanning just under a day", "falha-transitoria", 5, UM_DIA / 4 - 1, TEMPO],
+      ["five transient failures spanning a day", "dlq", 5, UM_DIA / 4, SERVIDOR],
+      ["four failures spanning three days", "falha-transitoria", 4, UM_DIA, EXCESSO],
+      ["thirty failures five minutes apart", "falha-transitoria", 30, 300_000, SERVIDOR],
+      ["five failures of a service not integrated", "dlq", 5, 1_000, NAO_INTEGRADO],
+    ])("%s ends in %s", async (_caso, situacao, vezes, intervalo, falha) => {
+      const item = await falhar(vezes, intervalo, falha);
+      expect(item).toMatchObject({
+        situacao,
+        tentativas: vezes,
+        classeDaUltimaFalha: falha.classe,
+      });
+      expect(item.proximaTentativaEm !== undefined).toBe(situacao === "falha-transitoria");
+    });
+
+    it("lets the first failure move back with a clock set back, not forward", async () => {
+      const { chave } = await enfileirar();
+      await loja.marcarFalha(armazenamento, chave, "x", SERVIDOR);
+      agora -= UM_DIA;
+      expect(await loja.marcarFalha(armazenamento, chave, "x", SERVIDOR)).toMatchObject({
+        primeiraFalhaEm: agora,
+      });
+      agora += 60_000;
+      expect((await ler(chave)).primeiraFalhaEm).toBe(agora - 60_000);
+    });
+  });
+
+  describe("the wait after a failure", () => {
+    // At a draw of 0.5 the jitter is nil; just under 1 it is +20 %.
+    it.each<[string, number, number, number | undefined, number]>([
+      ["a shorter Retry-After gives way to the back-off", 1, 0.5, 500, 2_000],
+      ["a longer Retry-After is waited for", 1, 0.5, 30_000, 30_000],
+      ["a Retry-After past the ceiling stops at it", 1, 0.5, 3_600_000, 300_000],
+      ["an unreadable Retry-After is ignored", 2, 0.5, Number.NaN, 4_000],
+      ["the back-off's jitter never passes the ceiling", 20, 0.999_999, undefined, 300_000],
+    ])("%s", async (_caso, tentativas, sorteio, repetirAposMs, espera) => {
+      aleatorio = sorteio;
+      const { chave } = await enfileirar();
+      for (let n = 1; n < tentativas; n++) await loja.marcarFalha(armazenamento, chave, "x");
+      const item = await loja.marcarFalha(armazenamento, chave, "x", {
+        classe: "excesso-de-requisicoes",
+        repetirAposMs,
+      });
+      expect(item!.proximaTentativaEm! - agora).toBe(espera);
+    });
+
+    it("is over at once when it lies beyond the ceiling, as after the clock was set back", async () => {
+      const { chave } = await enfileirar();
+      const falho = await loja.marcarFalha(armazenamento, chave, "x");
+      agora = falho!.proximaTentativaEm! - 300_000;
+      expect(await loja.proximoItem(armazenamento, DONO)).toBeNull();
+      agora -= 1;
+      expect((await loja.proximoItem(armazenamento, DONO))?.chave).toBe(chave);
+    });
   });
 
   it("is not due a millisecond before its retry time, and is at it", async () => {
@@ -151,6 +228,38 @@ describe("limits and purge", () => {
   });
 });
 
+describe("queue order", () => {
+  const chaves = async () => (await loja.listarItens(armazenamento, DONO)).map((i) => i.chave);
+
+  it("follows the enqueues, not the clock, when the clock is set back", async () => {
+    const antes = await enfileirar();
+    agora -= 86_400_000;
+    const depois = await enfileirar();
+    expect(await chaves()).toEqual([antes.chave, depois.chave]);
+    expect(await loja.proximoItem(armazenamento, DONO)).toMatchObject({ chave: antes.chave });
+  });
+
+  it("gives enqueues that interleave distinct places", async () => {
+    const itens = await Promise.all(Array.from({ length: 4 }, () => enfileirar()));
+    const sequencias = itens.map((item) => item.sequencia);
+    expect(new Set(sequencias).size).toBe(4);
+    const porSequencia = [...itens].sort((a, b) => a.sequencia! - b.sequencia!);
+    expect(await chaves()).toEqual(porSequencia.map((item) => item.chave));
+  });
+
+  it("puts records stored without a place first, by creation time", async () => {
+    const novo = await enfileirar();
+    for (const [chave, criadoEm] of [
+      ["antigo-2", AGORA + 10],
+      ["antigo-1", AGORA + 5],
+    ] as const) {
+      const antigo = { ...novo, chave, criadoEm, sequencia: undefined };
+      await armazenamento.gravar("fila", `fila.item.${chave}`, JSON.stringify(antigo));
+    }
+    expect(await chaves()).toEqual(["antigo-1", "antigo-2", novo.chave]);
+  });
+});
+
 describe("contract deferral", () => {
   it.each<[string | undefined, string | null, boolean]>([
     ["A", "B", true],
@@ -196,6 +305,53 @@ describe("owner", () => {
     const novo = await loja.resolverDonoDaFila(armazenamento, "marca-3");
     expect(novo.donoAnteriorId).toBe(primeiro.dono.id);
     expect(novo.dono.id).not.toBe(primeiro.dono.id);
+  });
+
+  describe("at a sign-in after the owner was closed", () => {
+    const fecharCom = async (marca: string | undefined) => {
+      const { dono } = await loja.resolverDonoDaFila(armazenamento, "token-1", marca);
+      await loja.encerrarDonoDaFila(armazenamento);
+      return dono.id;
+    };
+
+    it.each(MARCAS_NA_REENTRADA)("%s (marks %p, then %p)", async (_caso, antes, depois, retoma) => {
+      const anterior = await fecharCom(antes);
+      const resolucao = await loja.resolverDonoDaFila(armazenamento, "token-2", depois);
+      expect(resolucao.dono.id === anterior).toBe(retoma);
+      expect(resolucao.donoAnteriorId).toBe(retoma ? undefined : anterior);
+      expect(resolucao.renovouToken).toBe(retoma);
+      expect(resolucao.dono).not.toHaveProperty("encerradoEm");
+      expect(JSON.parse((await armazenamento.obter("fila", "fila.dono"))!)).toEqual(resolucao.dono);
+    });
+
+    it("keeps the mark the closing session knew", async () => {
+      const { dono } = await loja.resolverDonoDaFila(armazenamento, "token-1");
+      await loja.encerrarDonoDaFila(armazenamento, "m-1");
+      expect((await loja.resolverDonoDaFila(armazenamento, "token-2", "m-1")).dono.id).toBe(
+        dono.id,
+      );
+    });
+  });
+
+  it.each<[string, string | undefined, string | undefined, boolean]>([
+    ["replaces it for another known mark", "m-1", "m-2", false],
+    ["keeps it with no mark now", "m-1", undefined, true],
+    ["keeps it, recording a first known mark", undefined, "m-1", true],
+  ])("an open owner, at a new token, %s", async (_caso, antes, depois, mantem) => {
+    const { dono } = await loja.resolverDonoDaFila(armazenamento, "token-1", antes);
+    const resolucao = await loja.resolverDonoDaFila(armazenamento, "token-2", depois);
+    expect(resolucao.dono.id === dono.id).toBe(mantem);
+    expect(resolucao.donoAnteriorId).toBe(mantem ? undefined : dono.id);
+    expect(resolucao.dono.marcaDoParticipante).toBe(mantem ? (antes ?? depois) : depois);
+  });
+
+  it("records a mark that becomes known while the token stays", async () => {
+    const { dono } = await loja.resolverDonoDaFila(armazenamento, "token-1");
+    await loja.resolverDonoDaFila(armazenamento, "token-1", "m-1");
+    expect(JSON.parse((await armazenamento.obter("fila", "fila.dono"))!)).toEqual({
+      ...dono,
+      marcaDoParticipante: "m-1",
+    });
   });
 
   it("discards a closed owner's unsent items, keeping a trace, and leaves its sent ones", async () => {

@@ -1,21 +1,47 @@
-import * as Crypto from "expo-crypto";
+// The queue store: enqueue, the item state machine, pauses and resumptions.
+// Records, discards and the owner record live beside it and are reached
+// through here too.
 import type { Falha } from "../../api-client";
 import type { ArmazenamentoLocal } from "../armazenamento";
-import { registrarFalha } from "../observabilidade";
+import { expurgarConcluidos } from "./descartes-da-fila";
 import { LIMITES_DA_FILA as LIMITES } from "./limites";
-import type {
-  DonoDaFila,
-  EscopoDaFila,
-  ItemDaFila,
-  RegistroDeDescarte,
-  RequisicaoDaFila,
-  SituacaoDaFila,
-} from "./tipos";
+import { alterar, gravarItem, listarItens, sem, todosOsItens } from "./registros-da-fila";
+import {
+  ehFalhaTransitoria,
+  esperaVencida,
+  proximaSequencia,
+  reenviavelAoPedir,
+} from "./regras-da-fila";
+import { gerarUuid, relogioDaFila } from "./relogio-da-fila";
+import type { EscopoDaFila, ItemDaFila, RequisicaoDaFila, SituacaoDaFila } from "./tipos";
 
-export const PREFIXO_DO_ITEM = "fila.item.";
-export const PREFIXO_DO_CORROMPIDO = "fila.corrompido.";
-export const PREFIXO_DO_DESCARTE = "fila.descarte.";
-export const CHAVE_DO_DONO = "fila.dono";
+export {
+  apagarRegistrosDaFila,
+  apagarRestosDoDono,
+  descartarFilaDeOutroParticipante,
+  expurgarConcluidos,
+  removerItensDeOutrosDonos,
+} from "./descartes-da-fila";
+export {
+  anotarSaidaPedida,
+  CHAVE_DA_SAIDA_PEDIDA,
+  CHAVE_DA_TROCA_PENDENTE,
+  CHAVE_DO_DONO,
+  concluirSaidaPedida,
+  concluirTrocaDeDono,
+  encerrarDonoDaFila,
+  esquecerDono,
+  haSaidaPedida,
+  resolverDonoDaFila,
+} from "./loja-do-dono";
+export {
+  listarItens,
+  PREFIXO_DO_CORROMPIDO,
+  PREFIXO_DO_DESCARTE,
+  PREFIXO_DO_ITEM,
+  remover,
+} from "./registros-da-fila";
+export { gerarUuid, relogioDaFila } from "./relogio-da-fila";
 
 export class FilaCheiaError extends Error {
   override name = "FilaCheiaError";
@@ -24,111 +50,10 @@ export class FilaCheiaError extends Error {
   }
 }
 
-/** The clock and the jitter's random source, replaceable by tests. */
-export const relogioDaFila = { agora: () => Date.now(), aleatorio: () => Math.random() };
-
-export function gerarUuid(): string {
-  try {
-    const uuid = Crypto.randomUUID();
-    if (typeof uuid === "string" && uuid.length >= 32) return uuid;
-  } catch {
-    // fall through to the template
-  }
-  return "xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx".replace(/[xy]/g, (c) => {
-    const r = Math.floor(Math.random() * 16);
-    return (c === "x" ? r : (r & 0x3) | 0x8).toString(16);
-  });
-}
-
 export function calcularBackoffMs(tentativas: number): number {
   const base = Math.min(LIMITES.backoffBaseMs * 2 ** tentativas, LIMITES.backoffTetoMs);
   const r = relogioDaFila.aleatorio() * 2 - 1;
   return Math.max(0, Math.round(base + base * LIMITES.jitterFracao * r));
-}
-
-const chaveDoItem = (chave: string) => `${PREFIXO_DO_ITEM}${chave}`;
-
-function ehItem(valor: unknown): valor is ItemDaFila {
-  if (typeof valor !== "object" || valor === null || Array.isArray(valor)) return false;
-  const item = valor as Partial<ItemDaFila>;
-  return (
-    typeof item.chave === "string" &&
-    typeof item.escopo === "object" &&
-    item.escopo !== null &&
-    typeof item.escopo.participanteId === "string" &&
-    typeof item.situacao === "string" &&
-    typeof item.criadoEm === "number"
-  );
-}
-
-/**
- * A record that does not parse would make every run fail for good: it is
- * moved aside, kept for whoever can repair it, and the queue goes on.
- */
-async function separarCorrompido(armazenamento: ArmazenamentoLocal, chave: string, texto: string) {
-  const sufixo = chave.slice(PREFIXO_DO_ITEM.length);
-  await armazenamento.gravar("fila", `${PREFIXO_DO_CORROMPIDO}${sufixo}`, texto);
-  await armazenamento.remover("fila", chave);
-  registrarFalha("fila.registro.corrompido", new Error("item da fila ilegível"), {
-    recurso: "fila",
-  });
-}
-
-async function lerItem(
-  armazenamento: ArmazenamentoLocal,
-  chave: string,
-): Promise<ItemDaFila | null> {
-  const texto = await armazenamento.obter("fila", chave);
-  if (!texto) return null;
-  let valor: unknown;
-  try {
-    valor = JSON.parse(texto);
-  } catch {
-    valor = undefined;
-  }
-  if (ehItem(valor)) return valor;
-  await separarCorrompido(armazenamento, chave, texto);
-  return null;
-}
-
-const gravarItem = (armazenamento: ArmazenamentoLocal, item: ItemDaFila) =>
-  armazenamento.gravar("fila", chaveDoItem(item.chave), JSON.stringify(item));
-
-/** Every item of every owner, oldest first; corrupt records are set aside. */
-async function todosOsItens(armazenamento: ArmazenamentoLocal): Promise<ItemDaFila[]> {
-  const itens: ItemDaFila[] = [];
-  for (const chave of await armazenamento.listarChaves("fila", PREFIXO_DO_ITEM)) {
-    const item = await lerItem(armazenamento, chave);
-    if (item) itens.push(item);
-  }
-  return itens.sort((a, b) => a.criadoEm - b.criadoEm);
-}
-
-export async function listarItens(
-  armazenamento: ArmazenamentoLocal,
-  donoId: string,
-): Promise<ItemDaFila[]> {
-  return (await todosOsItens(armazenamento)).filter(
-    (item) => item.escopo.participanteId === donoId,
-  );
-}
-
-/** Applies a change to one item by key; a vanished item is left alone. */
-async function alterar(
-  armazenamento: ArmazenamentoLocal,
-  chave: string,
-  mudar: (item: ItemDaFila) => ItemDaFila | null,
-): Promise<ItemDaFila | null> {
-  const item = await lerItem(armazenamento, chaveDoItem(chave));
-  if (!item) return null;
-  const novo = mudar(item);
-  if (novo) await gravarItem(armazenamento, novo);
-  return novo;
-}
-
-function sem<T extends object, K extends keyof T>(registro: T, campo: K): Omit<T, K> {
-  const { [campo]: _removido, ...resto } = registro;
-  return resto;
 }
 
 export async function enfileirar(
@@ -136,13 +61,17 @@ export async function enfileirar(
   entrada: { escopo: EscopoDaFila; requisicao: RequisicaoDaFila },
 ): Promise<ItemDaFila> {
   await expurgarConcluidos(armazenamento, entrada.escopo.participanteId);
-  const doDono = await listarItens(armazenamento, entrada.escopo.participanteId);
+  const todos = await todosOsItens(armazenamento);
+  const doDono = todos.filter(
+    (item) => item.escopo.participanteId === entrada.escopo.participanteId,
+  );
   if (doDono.length >= LIMITES.tetoDaFilaItens) throw new FilaCheiaError();
   const item: ItemDaFila = {
     chave: gerarUuid(),
     escopo: entrada.escopo,
     requisicao: entrada.requisicao,
     criadoEm: relogioDaFila.agora(),
+    sequencia: proximaSequencia(todos),
     tentativas: 0,
     situacao: "pendente",
   };
@@ -166,7 +95,7 @@ export async function proximoItem(
     itens.find(
       (item) =>
         (item.situacao === "pendente" ||
-          (item.situacao === "falha-transitoria" && (item.proximaTentativaEm ?? 0) <= agora)) &&
+          (item.situacao === "falha-transitoria" && esperaVencida(item, agora))) &&
         !(adiar?.(item) ?? false),
     ) ?? null
   );
@@ -212,42 +141,66 @@ export const marcarConflito = (
     situacao: "conflito",
     estadoDoServidor: falha,
     ultimoErro: mensagem,
+    classeDaUltimaFalha: falha.classe,
   }));
 
-export const marcarFalha = (armazenamento: ArmazenamentoLocal, chave: string, mensagem: string) =>
+/** What a failed attempt says about the next one. */
+export type FalhaDaTentativa = Pick<Falha, "classe" | "repetirAposMs">;
+
+/** The back-off, or the server's longer "Retry-After"; never beyond the ceiling. */
+function esperaAposFalha(tentativas: number, repetirAposMs: number | undefined): number {
+  const pedida =
+    typeof repetirAposMs === "number" && Number.isFinite(repetirAposMs) ? repetirAposMs : 0;
+  return Math.min(Math.max(calcularBackoffMs(tentativas), pedida), LIMITES.backoffTetoMs);
+}
+
+/**
+ * A transient failure dead-letters only once the failures have also lasted
+ * a day: a short outage must not take an item out of the queue for good.
+ */
+function esgotou(tentativas: number, primeiraFalhaEm: number, falha: FalhaDaTentativa): boolean {
+  if (tentativas < LIMITES.tentativasAntesDoDlq) return false;
+  if (!ehFalhaTransitoria(falha.classe)) return true;
+  return relogioDaFila.agora() - primeiraFalhaEm >= LIMITES.duracaoAntesDoDlqMs;
+}
+
+export const marcarFalha = (
+  armazenamento: ArmazenamentoLocal,
+  chave: string,
+  mensagem: string,
+  falha: FalhaDaTentativa = { classe: "servidor" },
+) =>
   alterar(armazenamento, chave, (item) => {
+    const agora = relogioDaFila.agora();
     const tentativas = item.tentativas + 1;
-    if (tentativas >= LIMITES.tentativasAntesDoDlq) {
-      return {
-        ...sem(item, "proximaTentativaEm"),
-        tentativas,
-        situacao: "dlq",
-        ultimoErro: mensagem,
-      };
+    // A clock set back must not leave the first failure in the future.
+    const primeiraFalhaEm = Math.min(item.primeiraFalhaEm ?? agora, agora);
+    const registro = {
+      tentativas,
+      ultimoErro: mensagem,
+      primeiraFalhaEm,
+      classeDaUltimaFalha: falha.classe,
+    };
+    if (esgotou(tentativas, primeiraFalhaEm, falha)) {
+      return { ...sem(item, "proximaTentativaEm"), ...registro, situacao: "dlq" };
     }
     return {
       ...item,
-      tentativas,
+      ...registro,
       situacao: "falha-transitoria",
-      proximaTentativaEm: relogioDaFila.agora() + calcularBackoffMs(tentativas),
-      ultimoErro: mensagem,
+      proximaTentativaEm: agora + esperaAposFalha(tentativas, falha.repetirAposMs),
     };
   });
 
-export async function remover(armazenamento: ArmazenamentoLocal, chave: string): Promise<void> {
-  await armazenamento.remover("fila", chaveDoItem(chave));
-}
-
-export async function expurgarConcluidos(armazenamento: ArmazenamentoLocal, donoId: string) {
-  const agora = relogioDaFila.agora();
-  let removidos = 0;
+/** The member asked to try now: dead-lettered items that may still go are queued again. */
+export async function reabrirReenviaveis(armazenamento: ArmazenamentoLocal, donoId: string) {
+  let reabertos = 0;
   for (const item of await listarItens(armazenamento, donoId)) {
-    if (item.situacao !== "enviado" || item.enviadoEm === undefined) continue;
-    if (agora - item.enviadoEm < LIMITES.expurgoConcluidoMs) continue;
-    await remover(armazenamento, item.chave);
-    removidos += 1;
+    if (!reenviavelAoPedir(item)) continue;
+    await gravarItem(armazenamento, { ...item, situacao: "pendente" });
+    reabertos += 1;
   }
-  return removidos;
+  return reabertos;
 }
 
 const NAO_PAUSAM: readonly SituacaoDaFila[] = ["enviado", "dlq", "conflito"];
@@ -265,121 +218,4 @@ export async function retomarAposNovoLogin(armazenamento: ArmazenamentoLocal, do
       await gravarItem(armazenamento, { ...item, situacao: "pendente" });
     }
   }
-}
-
-export async function descartarFilaDeOutroParticipante(
-  armazenamento: ArmazenamentoLocal,
-  donoId: string,
-): Promise<string[]> {
-  const chaves: string[] = [];
-  const situacoes: SituacaoDaFila[] = [];
-  for (const item of await listarItens(armazenamento, donoId)) {
-    if (item.situacao === "enviado") continue;
-    await remover(armazenamento, item.chave);
-    chaves.push(item.chave);
-    situacoes.push(item.situacao);
-  }
-  if (chaves.length > 0) {
-    const registro: RegistroDeDescarte = { donoId, em: relogioDaFila.agora(), chaves, situacoes };
-    await armazenamento.gravar("fila", `${PREFIXO_DO_DESCARTE}${donoId}`, JSON.stringify(registro));
-  }
-  return chaves;
-}
-
-/**
- * A replaced owner's sent items (whole request bodies of a previous member)
- * and its discard record have no further use on this device.
- */
-export async function apagarRestosDoDono(armazenamento: ArmazenamentoLocal, donoId: string) {
-  for (const item of await listarItens(armazenamento, donoId))
-    await remover(armazenamento, item.chave);
-  await armazenamento.remover("fila", `${PREFIXO_DO_DESCARTE}${donoId}`);
-}
-
-function ehDono(valor: unknown): valor is DonoDaFila {
-  if (typeof valor !== "object" || valor === null) return false;
-  const dono = valor as Partial<DonoDaFila>;
-  return typeof dono.id === "string" && typeof dono.marcaDoToken === "string";
-}
-
-/** The stored owner; a corrupt record counts as none (and is logged). */
-async function lerDono(armazenamento: ArmazenamentoLocal): Promise<DonoDaFila | null> {
-  const texto = await armazenamento.obter("fila", CHAVE_DO_DONO);
-  if (!texto) return null;
-  try {
-    const valor: unknown = JSON.parse(texto);
-    if (ehDono(valor)) return valor;
-  } catch {
-    // corrupt: handled below
-  }
-  registrarFalha("fila.registro.corrompido", new Error("dono da fila ilegível"), {
-    recurso: "fila",
-  });
-  return null;
-}
-
-export const CHAVE_DA_TROCA_PENDENTE = "fila.dono.troca-pendente";
-
-interface TrocaPendente {
-  readonly donoAnteriorId?: string;
-  readonly renovouToken?: boolean;
-}
-
-async function lerTrocaPendente(armazenamento: ArmazenamentoLocal): Promise<TrocaPendente> {
-  const texto = await armazenamento.obter("fila", CHAVE_DA_TROCA_PENDENTE);
-  try {
-    const valor: unknown = texto ? JSON.parse(texto) : {};
-    return typeof valor === "object" && valor !== null ? (valor as TrocaPendente) : {};
-  } catch {
-    return {};
-  }
-}
-
-/**
- * The owner of a token's fingerprint. What a change of owner or token leaves
- * to do (discarding the previous owner, resuming paused items) is noted
- * before the owner record changes, and reported again until the queue calls
- * `concluirTrocaDeDono`: a kill in between must not leave it undone for ever.
- */
-export async function resolverDonoDaFila(
-  armazenamento: ArmazenamentoLocal,
-  marcaDoToken: string,
-): Promise<{ dono: DonoDaFila; renovouToken: boolean; donoAnteriorId?: string }> {
-  const atual = await lerDono(armazenamento);
-  const pendente = await lerTrocaPendente(armazenamento);
-  let dono: DonoDaFila;
-  let troca: TrocaPendente = {};
-  if (!atual || atual.encerradoEm !== undefined) {
-    dono = { id: gerarUuid(), marcaDoToken };
-    if (atual) troca = { donoAnteriorId: atual.id };
-  } else if (atual.marcaDoToken === marcaDoToken) {
-    dono = atual;
-  } else {
-    dono = { id: atual.id, marcaDoToken };
-    troca = { renovouToken: true };
-  }
-  const donoAnteriorId =
-    troca.donoAnteriorId ??
-    (pendente.donoAnteriorId !== dono.id ? pendente.donoAnteriorId : undefined);
-  const renovouToken = Boolean(troca.renovouToken || pendente.renovouToken);
-  if (dono !== atual) {
-    if (donoAnteriorId || renovouToken) {
-      const nota: TrocaPendente = { ...(donoAnteriorId ? { donoAnteriorId } : {}), renovouToken };
-      await armazenamento.gravar("fila", CHAVE_DA_TROCA_PENDENTE, JSON.stringify(nota));
-    }
-    await armazenamento.gravar("fila", CHAVE_DO_DONO, JSON.stringify(dono));
-  }
-  return { dono, renovouToken, ...(donoAnteriorId ? { donoAnteriorId } : {}) };
-}
-
-/** The follow-up of an owner resolution is done. */
-export async function concluirTrocaDeDono(armazenamento: ArmazenamentoLocal): Promise<void> {
-  await armazenamento.remover("fila", CHAVE_DA_TROCA_PENDENTE);
-}
-
-export async function encerrarDonoDaFila(armazenamento: ArmazenamentoLocal): Promise<void> {
-  const atual = await lerDono(armazenamento);
-  if (!atual || atual.encerradoEm !== undefined) return;
-  const encerrado: DonoDaFila = { ...atual, encerradoEm: relogioDaFila.agora() };
-  await armazenamento.gravar("fila", CHAVE_DO_DONO, JSON.stringify(encerrado));
 }

@@ -1,19 +1,16 @@
 import { normalizarFalha, type ClasseDeFalha, type ClienteMobile } from "../../api-client";
-import {
-  descartarRascunhosDeOutroDono,
-  descartarRascunhosVencidos,
-  type ArmazenamentoLocal,
-} from "../armazenamento";
+import { descartarRascunhosVencidos, type ArmazenamentoLocal } from "../armazenamento";
 import { bloquearSeVersaoAntiga } from "../atualizacao";
 import { registrarFalha } from "../observabilidade";
-import type { EstadoDaSessao } from "../sessao";
-import { removerArquivoDaFila, removerFotosSemReferencia } from "./arquivos-da-fila";
+import type { MudancaDeIdentidade } from "../sessao";
+import { removerArquivoDaFila } from "./arquivos-da-fila";
 import { executarRequisicao } from "./executar-requisicao";
+import { IdentidadeDaFila, type SessaoDaFila } from "./identidade-da-fila";
 import * as loja from "./loja-da-fila";
-import { marcaDoToken } from "./marca-do-token";
 import { deveAdiarAteWifi, lerAdiarFotoAteWifi } from "./preferencia-de-envio";
-import { publicarDonoLocal } from "./dono-local";
 import type { ItemDaFila, RequisicaoDaFila } from "./tipos";
+
+export type { SessaoDaFila } from "./identidade-da-fila";
 
 export const ERRO_FILA_SEM_SESSAO =
   "Fila offline exige sessão ativa — chame depois que useSessao().estado for 'ativa'.";
@@ -25,13 +22,6 @@ const CLASSES_DE_CONFLITO: readonly ClasseDeFalha[] = [
   "permissao",
 ];
 
-/** What the queue reads of the session, always the latest value. */
-export interface SessaoDaFila {
-  estado(): EstadoDaSessao;
-  obterToken(): Promise<string | undefined>;
-  contrato(): { adesaoId: string; associacaoId?: string } | undefined;
-}
-
 export interface DependenciasDaFila {
   readonly armazenamento: ArmazenamentoLocal;
   readonly api: ClienteMobile;
@@ -41,7 +31,8 @@ export interface DependenciasDaFila {
   aoMudarItens(itens: readonly ItemDaFila[]): void;
 }
 
-type FimDaDrenagem = "concluida" | "pausada";
+/** "sessao-recusada": paused on a refused session, which may yet be renewed. */
+type FimDaDrenagem = "concluida" | "pausada" | "sessao-recusada";
 
 const mensagemDe = (falha: unknown) => (falha instanceof Error ? falha.message : String(falha));
 
@@ -52,17 +43,18 @@ const mensagemDe = (falha: unknown) => (falha instanceof Error ? falha.message :
  */
 export class MotorDaFila {
   readonly #d: DependenciasDaFila;
-  #cadeiaDoDono: Promise<unknown> = Promise.resolve();
+  readonly #identidade: IdentidadeDaFila;
   #rodando = false;
   #rodarDeNovo = false;
+  /** A direct call asked for dead-lettered items to be tried again. */
+  #reabrirParados = false;
   #execucao: Promise<void> = Promise.resolve();
-  #ultimoDono: string | null = null;
-  #donosComFotosConferidas = new Set<string>();
   tipoDeConexao = "unknown";
   online: boolean | undefined = undefined;
 
   constructor(dependencias: DependenciasDaFila) {
     this.#d = { ...dependencias };
+    this.#identidade = new IdentidadeDaFila(dependencias.armazenamento, () => this.#d.sessao);
   }
 
   get enviando(): boolean {
@@ -76,87 +68,35 @@ export class MotorDaFila {
 
   /** Serialised: each resolution starts once the previous one has settled. */
   resolverDono(): Promise<string | null> {
-    const proxima = this.#cadeiaDoDono.then(
-      () => this.#resolver(),
-      () => this.#resolver(),
-    );
-    this.#cadeiaDoDono = proxima.catch(() => undefined);
-    return proxima;
+    return this.#identidade.resolver();
   }
 
-  async #resolver(): Promise<string | null> {
-    const { armazenamento, sessao } = this.#d;
-    const estado = sessao.estado();
-    if (estado === "carregando") return null;
-    const token = estado === "ativa" ? await sessao.obterToken() : undefined;
-    let dono: string | null = null;
-    if (!token && sessao.estado() !== "ativa") {
-      await loja.encerrarDonoDaFila(armazenamento);
-    } else if (!token) {
-      registrarFalha(
-        "fila.cofre.ilegivel",
-        new Error("token ausente com sessão ativa — fila preservada"),
-      );
-    } else {
-      const resolucao = await loja.resolverDonoDaFila(armazenamento, await marcaDoToken(token));
-      dono = resolucao.dono.id;
-      await descartarRascunhosDeOutroDono(armazenamento, dono);
-      if (resolucao.donoAnteriorId) await this.#descartarDono(resolucao.donoAnteriorId);
-      if (resolucao.renovouToken) await loja.retomarAposNovoLogin(armazenamento, dono);
-      if (resolucao.donoAnteriorId || resolucao.renovouToken)
-        await loja.concluirTrocaDeDono(armazenamento);
-      await this.#conferirFotos(dono);
-    }
-    this.#ultimoDono = dono;
-    publicarDonoLocal(dono);
-    return dono;
+  /** What the session announces before it changes who it acts for; it waits for this. */
+  async aoMudarIdentidade(mudanca: MudancaDeIdentidade): Promise<void> {
+    await this.#identidade.mudar(mudanca);
+    await this.atualizarItens();
   }
 
-  async #descartarDono(anterior: string) {
-    const { armazenamento } = this.#d;
-    const itens = await loja.listarItens(armazenamento, anterior);
-    await loja.descartarFilaDeOutroParticipante(armazenamento, anterior);
-    for (const item of itens) {
-      if (item.situacao !== "enviado" && item.requisicao.arquivo) {
-        await removerArquivoDaFila(item.requisicao.arquivo.uri);
-      }
-    }
-    await loja.apagarRestosDoDono(armazenamento, anterior);
-  }
-
-  /**
-   * Once per owner and process: photo files nobody waits for any more (a
-   * closed owner's, a photo left behind by a kill) are removed. Only then, so
-   * a photo stored a moment before its enqueue is never taken for an orphan.
-   */
-  async #conferirFotos(dono: string) {
-    if (this.#donosComFotosConferidas.has(dono)) return;
-    this.#donosComFotosConferidas.add(dono);
-    const uris = new Set(
-      (await loja.listarItens(this.#d.armazenamento, dono))
-        .filter((item) => item.situacao !== "enviado" && item.requisicao.arquivo)
-        .map((item) => item.requisicao.arquivo!.uri),
-    );
-    await removerFotosSemReferencia(uris);
-  }
-
-  async atualizarItens(dono = this.#ultimoDono): Promise<void> {
+  async atualizarItens(dono = this.#identidade.ultimoDono): Promise<void> {
     this.#d.aoMudarItens(dono ? await loja.listarItens(this.#d.armazenamento, dono) : []);
   }
 
   async enfileirar(requisicao: RequisicaoDaFila): Promise<ItemDaFila> {
-    const dono = await this.resolverDono();
-    if (!dono) throw new Error(ERRO_FILA_SEM_SESSAO);
-    const contrato = this.#d.sessao.contrato();
-    const item = await loja.enfileirar(this.#d.armazenamento, {
-      escopo: {
-        participanteId: dono,
-        ...(contrato ? { contratoContextoId: contrato.adesaoId } : {}),
-        ...(contrato?.associacaoId ? { associacaoId: contrato.associacaoId } : {}),
-      },
-      requisicao,
+    // Written in the owner's turn: a sign-out cannot discard the queue between
+    // the owner's resolution and this write, leaving the item behind.
+    const item = await this.#identidade.comDono(async (dono) => {
+      if (!dono) throw new Error(ERRO_FILA_SEM_SESSAO);
+      const contrato = this.#d.sessao.contrato();
+      return loja.enfileirar(this.#d.armazenamento, {
+        escopo: {
+          participanteId: dono,
+          ...(contrato ? { contratoContextoId: contrato.adesaoId } : {}),
+          ...(contrato?.associacaoId ? { associacaoId: contrato.associacaoId } : {}),
+        },
+        requisicao,
+      });
     });
-    await this.atualizarItens(dono);
+    await this.atualizarItens(item.escopo.participanteId);
     this.disparar();
     return item;
   }
@@ -169,6 +109,7 @@ export class MotorDaFila {
 
   /** Starts a run; while one is active, only asks it to pass once more. */
   processar(forcado = true): Promise<void> {
+    if (forcado) this.#reabrirParados = true;
     if (this.#rodando) {
       this.#rodarDeNovo = true;
       return Promise.resolve();
@@ -184,32 +125,61 @@ export class MotorDaFila {
   }
 
   async #rodar(forcado: boolean): Promise<void> {
-    const { armazenamento } = this.#d;
     let dono: string | null = null;
     let primeira = true;
+    let renovou = false;
     try {
       do {
         this.#rodarDeNovo = false;
         dono = await this.resolverDono();
         if (!dono) break;
-        if (primeira && (await loja.reconciliarEnviosOrfaos(armazenamento, dono)) > 0) {
-          await this.atualizarItens(dono);
-        }
+        await this.#prepararPassada(dono, primeira);
         primeira = false;
-        const adiarPorWifi = forcado ? undefined : await this.#testeDeWifi();
-        const adesao = () => this.#d.sessao.contrato()?.adesaoId ?? null;
-        const adiar = (item: ItemDaFila) =>
-          loja.aguardaOutroContrato(item, adesao()) || (adiarPorWifi?.(item) ?? false);
-        if ((await this.#drenar(dono, adiar)) === "pausada") {
+        const fim = await this.#drenar(dono, await this.#testeDeAdiamento(forcado));
+        // One renewal per run: a second refusal in the same run pauses and stops.
+        if (fim === "sessao-recusada" && !renovou && (await this.#renovarSessao(dono))) {
+          renovou = true;
+          this.#rodarDeNovo = true;
+        } else if (fim !== "concluida") {
           this.#rodarDeNovo = false;
-          break;
         }
       } while (this.#rodarDeNovo);
     } finally {
       this.#rodando = false;
-      if (dono) await loja.expurgarConcluidos(armazenamento, dono);
-      await this.atualizarItens(dono);
+      this.#reabrirParados = false;
+      if (dono) await loja.expurgarConcluidos(this.#d.armazenamento, dono);
+      // The owner in place now: a session that ended during the run shows nothing.
+      await this.atualizarItens();
     }
+  }
+
+  /** Items left "enviando" by an earlier process, then those a direct call asked to try again. */
+  async #prepararPassada(dono: string, primeira: boolean) {
+    const { armazenamento } = this.#d;
+    let movidos = primeira ? await loja.reconciliarEnviosOrfaos(armazenamento, dono) : 0;
+    if (this.#reabrirParados) {
+      this.#reabrirParados = false;
+      movidos += await loja.reabrirReenviaveis(armazenamento, dono);
+    }
+    if (movidos > 0) await this.atualizarItens(dono);
+  }
+
+  async #testeDeAdiamento(forcado: boolean): Promise<(item: ItemDaFila) => boolean> {
+    const adiarPorWifi = forcado ? undefined : await this.#testeDeWifi();
+    const adesao = () => this.#d.sessao.contrato()?.adesaoId ?? null;
+    return (item) => loja.aguardaOutroContrato(item, adesao()) || (adiarPorWifi?.(item) ?? false);
+  }
+
+  /**
+   * A refused token is the session's to answer: when it renews, or another
+   * request just did, the paused items go back and the run drains again.
+   */
+  async #renovarSessao(dono: string): Promise<boolean> {
+    const resposta = await this.#d.sessao.responderAFalhaDeSessao();
+    if (resposta !== "renovada" && resposta !== "ja-renovada") return false;
+    await loja.retomarAposNovoLogin(this.#d.armazenamento, dono);
+    await this.atualizarItens(dono);
+    return true;
   }
 
   async #testeDeWifi(): Promise<((item: ItemDaFila) => boolean) | undefined> {
@@ -233,14 +203,18 @@ export class MotorDaFila {
   async #drenar(dono: string, adiar: (item: ItemDaFila) => boolean): Promise<FimDaDrenagem> {
     const { armazenamento, api } = this.#d;
     for (;;) {
+      // A sign-in or sign-out since the pass began: that owner's items wait.
+      if (this.#identidade.ultimoDono !== dono) return "pausada";
       const item = await loja.proximoItem(armazenamento, dono, adiar);
       if (!item) return "concluida";
-      await loja.marcarEnviando(armazenamento, item.chave);
+      // Gone in the meantime (a sign-out discarded it): it is not sent.
+      if (!(await loja.marcarEnviando(armazenamento, item.chave))) continue;
       await this.atualizarItens(dono);
       try {
         await executarRequisicao(api, item.requisicao, item.chave);
       } catch (falha) {
-        if ((await this.#registrarFalhaDeEnvio(dono, item, falha)) === "pausada") return "pausada";
+        const fim = await this.#registrarFalhaDeEnvio(dono, item, falha);
+        if (fim) return fim;
         continue;
       }
       await loja.marcarEnviado(armazenamento, item.chave);
@@ -254,11 +228,12 @@ export class MotorDaFila {
     falha: unknown,
   ): Promise<FimDaDrenagem | undefined> {
     const { armazenamento } = this.#d;
-    const classe = normalizarFalha(falha).classe;
+    const normalizada = normalizarFalha(falha);
+    const classe = normalizada.classe;
     let fim: FimDaDrenagem | undefined;
     if (classe === "sessao") {
       await loja.pausarPorSessaoExpirada(armazenamento, dono);
-      fim = "pausada";
+      fim = "sessao-recusada";
     } else if (bloquearSeVersaoAntiga(falha)) {
       await loja.devolverParaPendente(armazenamento, item.chave);
       fim = "pausada";
@@ -268,14 +243,9 @@ export class MotorDaFila {
       await loja.devolverParaPendente(armazenamento, item.chave);
       fim = "pausada";
     } else if (CLASSES_DE_CONFLITO.includes(classe)) {
-      await loja.marcarConflito(
-        armazenamento,
-        item.chave,
-        normalizarFalha(falha),
-        mensagemDe(falha),
-      );
+      await loja.marcarConflito(armazenamento, item.chave, normalizada, mensagemDe(falha));
     } else {
-      await loja.marcarFalha(armazenamento, item.chave, mensagemDe(falha));
+      await loja.marcarFalha(armazenamento, item.chave, mensagemDe(falha), normalizada);
     }
     await this.atualizarItens(dono);
     return fim;

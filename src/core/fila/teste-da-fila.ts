@@ -8,10 +8,29 @@ import {
   criarDispositivoEmMemoria,
 } from "../armazenamento/em-memoria";
 import { criarSistemaDeArquivosEmMemoria } from "../plataforma/sistema-de-arquivos-em-memoria";
-import type { EstadoDaSessao } from "../sessao";
-import { _definirModulosNativosParaTeste } from "./arquivos-da-fila";
+import type { EstadoDaSessao, RespostaAFalhaDeSessao } from "../sessao";
+import {
+  _definirModulosNativosParaTeste,
+  _esquecerFotosDoProcessoParaTeste,
+} from "./arquivos-da-fila";
 import { MotorDaFila } from "./motor-da-fila";
 import type { ItemDaFila } from "./tipos";
+
+/**
+ * The session's mark of the member before a sign-out and at the next
+ * sign-in, and whether the queue's owner comes back with it.
+ */
+export const MARCAS_NA_REENTRADA: readonly [
+  string,
+  string | undefined,
+  string | undefined,
+  boolean,
+][] = [
+  ["the same member gets the owner back", "m-1", "m-1", true],
+  ["another member does not", "m-1", "m-2", false],
+  ["a member without a mark does not", "m-1", undefined, false],
+  ["nobody does after an unmarked session", undefined, "m-1", false],
+];
 
 export function montarFila() {
   const backend = criarBackendDeDemonstracao();
@@ -25,6 +44,9 @@ export function montarFila() {
     estado: "ativa" as EstadoDaSessao,
     token: "at-1" as string | undefined,
     contrato: undefined as { adesaoId: string; associacaoId?: string } | undefined,
+    marca: undefined as string | undefined,
+    /** The session's answer to a refused token; by default it keeps the session as it is. */
+    responder: async (): Promise<RespostaAFalhaDeSessao> => "mantida",
   };
   backend.controles.mudarEstado("sessao-aberta", {
     tenant: "nimbra",
@@ -34,7 +56,9 @@ export function montarFila() {
   const visto = { itens: [] as readonly ItemDaFila[] };
   let tipoDeConexao: string | undefined = "wifi";
 
+  /** A new process over the same device: nothing of the last one's memory is left. */
   const novoMotor = () => {
+    _esquecerFotosDoProcessoParaTeste();
     const armazenamento = criarArmazenamentoEmMemoria(dispositivo, () => arquivos);
     const api = new ClienteMobile({
       baseUrl: "https://api.exemplo.com.br",
@@ -48,6 +72,8 @@ export function montarFila() {
         estado: () => sessao.estado,
         obterToken: async () => sessao.token,
         contrato: () => sessao.contrato,
+        marcaDoParticipante: async () => sessao.marca,
+        responderAFalhaDeSessao: () => sessao.responder(),
       },
       lerTipoDeConexao: async () => tipoDeConexao,
       aoMudarItens: (itens) => {

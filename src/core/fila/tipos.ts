@@ -1,4 +1,4 @@
-import type { Falha } from "../../api-client";
+import type { ClasseDeFalha, Falha } from "../../api-client";
 
 export interface ReferenciaDeArquivoDaFila {
   readonly uri: string;
@@ -36,6 +36,8 @@ export interface ItemDaFila {
   readonly escopo: EscopoDaFila;
   readonly requisicao: RequisicaoDaFila;
   readonly criadoEm: number;
+  /** Enqueue order, unique on the device; records stored without it are older. */
+  readonly sequencia?: number;
   readonly tentativas: number;
   readonly situacao: SituacaoDaFila;
   readonly enviandoDesde?: number;
@@ -43,11 +45,16 @@ export interface ItemDaFila {
   readonly proximaTentativaEm?: number;
   readonly ultimoErro?: string;
   readonly estadoDoServidor?: Falha;
+  /** When its first failed attempt was recorded. */
+  readonly primeiraFalhaEm?: number;
+  readonly classeDaUltimaFalha?: ClasseDeFalha;
 }
 
 export interface DonoDaFila {
   readonly id: string;
   readonly marcaDoToken: string;
+  /** The session's keyed mark of the member, when it was known. */
+  readonly marcaDoParticipante?: string;
   readonly encerradoEm?: number;
 }
 

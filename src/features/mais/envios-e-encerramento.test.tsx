@@ -32,11 +32,18 @@ describe("EnviosPendentes", () => {
       true,
     ],
     [
-      "stuck items only",
+      "a conflict only",
+      ["conflito"],
+      "1 envio",
+      "1 não vai sair sozinho — fale com o atendimento para concluir.",
+      false,
+    ],
+    [
+      "a send stopped by a long outage, and a conflict",
       ["dlq", "conflito"],
       "2 envios",
       "2 não vão sair sozinhos — fale com o atendimento para concluir.",
-      false,
+      true,
     ],
     ["an item being sent", ["enviando"], "1 envio", null, false],
     [
@@ -73,6 +80,27 @@ describe("EnviosPendentes", () => {
     expect(
       amb.pedidos("registrarAvisoDeEventoCoberto").map((p) => p.cabecalhos["idempotency-key"]),
     ).toEqual(["item-1", "item-2"]);
+  });
+
+  it("sends again, with its own key, a send that stopped on a long outage", async () => {
+    await abrir("dlq", "conflito");
+    fireEvent.press(await screen.findByRole("button", { name: TENTAR }));
+    await screen.findByText(naoConfirmados("1 envio"));
+    expect(
+      amb.pedidos("registrarAvisoDeEventoCoberto").map((p) => p.cabecalhos["idempotency-key"]),
+    ).toEqual(["item-1"]);
+    expect(screen.queryByRole("button", { name: TENTAR })).toBeNull();
+  });
+
+  it("offers no new try for a send the server's side cannot take", async () => {
+    amb = await prepararMais(["dlq"]);
+    const chave = "fila.item.item-1";
+    const guardado = JSON.parse((await amb.armazenamento.obter("fila", chave))!);
+    const naoIntegrado = { ...guardado, classeDaUltimaFalha: "servico-nao-integrado" };
+    await amb.armazenamento.gravar("fila", chave, JSON.stringify(naoIntegrado));
+    await renderizarMais();
+    expect(await screen.findByText(naoConfirmados("1 envio"))).toBeTruthy();
+    expect(screen.queryByRole("button", { name: TENTAR })).toBeNull();
   });
 
   it("reads and writes the queue's Wi-Fi preference", async () => {

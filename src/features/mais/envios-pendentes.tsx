@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from "react-native";
-import { useFilaOffline } from "../../core/fila";
+import { reenviavelAoPedir, useFilaOffline } from "../../core/fila";
 import { registrarFalha } from "../../core/observabilidade";
 import { TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
@@ -16,6 +16,8 @@ export function EnviosPendentes() {
   const preferencia = usePreferenciaDeEnvio();
   const { naoEnviados, aguardando, travados } = contarPendentes(fila.itens);
   if (naoEnviados === 0) return null;
+  // A send that stopped on a long outage goes again when the member asks.
+  const podeTentar = aguardando > 0 || fila.itens.some(reenviavelAoPedir);
 
   // A forced run, not awaited: the card follows the queue as each item moves.
   const tentarAgora = () => {
@@ -32,7 +34,7 @@ export function EnviosPendentes() {
             {textoDosTravados(travados)}
           </Text>
         ) : null}
-        {aguardando > 0 ? (
+        {podeTentar ? (
           <Botao rotulo={TX.tentarEnviarAgora} variante="discreto" aoTocar={tentarAgora} />
         ) : null}
       </Cartao>
