@@ -2,6 +2,7 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
+const { readdirSync } = require("node:fs");
 const globals = require("globals");
 const tseslint = require("typescript-eslint");
 
@@ -15,6 +16,59 @@ const CHAMADAS_DE_LOG = [
 ];
 const mensagem =
   "Não passe tokens, senhas ou segredos ao logger: registre só a classe da falha ou um contexto da lista permitida.";
+
+// The layering: the client stands alone; the core knows no feature or route;
+// the kit and the theme know no feature; a feature reaches another only
+// through its entry point.
+const FEATURES = readdirSync("src/features", { withFileTypes: true })
+  .filter((entrada) => entrada.isDirectory())
+  .map((entrada) => entrada.name);
+const comMensagem = (motivo) => `Importação contra as camadas: ${motivo}.`;
+const camadas = ({ testes }) => [
+  {
+    target: "./src/api-client",
+    from: "./src",
+    except: ["./api-client", ...(testes ? ["./demo-backend"] : [])],
+    message: comMensagem("o cliente da API não importa nada do app"),
+  },
+  {
+    target: "./src/core",
+    from: ["./src/features", "./src/routes"],
+    message: comMensagem("o núcleo não importa funcionalidades nem rotas"),
+  },
+  {
+    target: ["./src/ui", "./src/theme"],
+    from: ["./src/features", "./src/routes"],
+    message: comMensagem("o kit e o tema não importam funcionalidades"),
+  },
+  ...FEATURES.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: "./src/features",
+    except: [
+      `./${feature}`,
+      ...FEATURES.filter((outra) => outra !== feature).map((outra) => `./${outra}/index.ts`),
+    ],
+    message: comMensagem("outra funcionalidade só pelo seu index.ts"),
+  })),
+  ...(testes
+    ? []
+    : [
+        {
+          target: ["./src/api-client", "./src/core", "./src/features", "./src/routes"],
+          from: "./src/demo-backend",
+          message: comMensagem("só a raiz de composição importa o back end de demonstração"),
+        },
+        {
+          target: ["./src/theme", "./src/ui"],
+          from: "./src/demo-backend",
+          message: comMensagem("só a raiz de composição importa o back end de demonstração"),
+        },
+      ]),
+];
+// Test files and test helpers ("*.test.ts", "teste-*.ts") may use the demo back end.
+const ARQUIVOS_DE_TESTE = ["**/*.test.ts", "**/*.test.tsx", "**/teste-*.ts", "**/teste-*.tsx"];
+// The composition root wires demo mode; nothing else of the app names the demo.
+const RAIZ_DE_COMPOSICAO = ["src/features/shell/preparar-demonstracao.ts"];
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,6 +86,14 @@ module.exports = defineConfig([
       "@typescript-eslint/no-require-imports": "off",
       "import/no-cycle": "error",
     },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    rules: { "import/no-restricted-paths": ["error", { zones: camadas({ testes: false }) }] },
+  },
+  {
+    files: [...ARQUIVOS_DE_TESTE, ...RAIZ_DE_COMPOSICAO],
+    rules: { "import/no-restricted-paths": ["error", { zones: camadas({ testes: true }) }] },
   },
   {
     // Dev commands, benchmarks and the jest setup run on Node.

@@ -6,6 +6,11 @@ export interface ReferenciaDeArquivo {
   readonly tipoMime: string;
 }
 
+/** Reads a local file whole: the app's file store hands it to the client. */
+export type LerArquivo = (uri: string) => Promise<Uint8Array>;
+
+const lerPeloSistema: LerArquivo = (uri) => new File(uri).bytes();
+
 /** The file part as the phone's transport encodes it: a name, a type and a reader of its bytes. */
 interface ParteDeArquivo {
   readonly name: string;
@@ -22,11 +27,12 @@ export async function anexarArquivo(
   formulario: FormData,
   campo: string,
   arquivo: ReferenciaDeArquivo,
+  lerArquivo: LerArquivo = lerPeloSistema,
 ): Promise<void> {
   const parte: ParteDeArquivo = {
     name: arquivo.nome,
     type: arquivo.tipoMime,
-    bytes: () => new File(arquivo.uri).bytes(),
+    bytes: () => lerArquivo(arquivo.uri),
   };
   formulario.append(campo, parte as unknown as Blob);
 }

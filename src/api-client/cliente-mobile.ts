@@ -1,4 +1,4 @@
-import { anexarArquivo, type ReferenciaDeArquivo } from "./arquivo-do-formulario";
+import { anexarArquivo, type LerArquivo, type ReferenciaDeArquivo } from "./arquivo-do-formulario";
 import {
   montarCaminho,
   montarQuery,
@@ -31,6 +31,8 @@ export interface ConfigCliente {
   readonly tempoLimiteMs?: number;
   readonly fetch?: typeof fetch;
   readonly criarFormulario?: () => FormData;
+  /** Reads a file to upload; the app passes its own file store. */
+  readonly lerArquivo?: LerArquivo;
 }
 
 interface OpcoesComuns {
@@ -140,7 +142,12 @@ export class ClienteMobile {
       const formulario = this.#config.criarFormulario?.() ?? new FormData();
       for (const [nome, valor] of Object.entries(opcoes.campos ?? {}))
         formulario.append(nome, valor);
-      await anexarArquivo(formulario, opcoes.nomeDoCampoDoArquivo, opcoes.arquivo);
+      await anexarArquivo(
+        formulario,
+        opcoes.nomeDoCampoDoArquivo,
+        opcoes.arquivo,
+        this.#config.lerArquivo,
+      );
       const cabecalhos = await this.#montarCabecalhosComuns("application/json", chave);
       const envio = {
         url,

@@ -5,6 +5,7 @@ import { ClienteMobile, type IdOperacao, type OpcoesDeChamada } from "../../api-
 import { AMBIENTE } from "../ambiente";
 import { gerarChaveAleatoria } from "../chave-aleatoria";
 import { useSessao } from "../sessao";
+import { obterSistemaDeArquivos } from "../plataforma/sistema-de-arquivos";
 import { obterTransporte } from "../transporte";
 import { criarQueryClient } from "./opcoes";
 
@@ -24,6 +25,8 @@ export function DadosProvider({ children }: { children?: ReactNode }) {
         obterToken,
         gerarChaveIdempotencia: gerarChaveAleatoria,
         fetch: obterTransporte(),
+        // Queued photos live in the app's own file store, on either platform.
+        lerArquivo: (uri) => obterSistemaDeArquivos().lerBytes(uri),
       }),
     [obterToken],
   );

@@ -6,7 +6,7 @@ import { useTema } from "../../theme/use-tema";
 import { Botao, Cartao, Corpo } from "../../ui/kit";
 import { TituloSecao, ToggleConsentimento } from "../../ui/widgets";
 import { contarPendentes } from "./regras";
-import { TEXTOS_DA_MAIS as TX, textoDosNaoEnviados, textoDosTravados } from "./textos";
+import { TEXTOS_DA_MAIS, textoDosNaoEnviados, textoDosTravados } from "./textos";
 import { usePreferenciaDeEnvio } from "./use-preferencia-de-envio";
 
 /** What the queue still holds for this member; absent when everything went out. */
@@ -25,7 +25,7 @@ export function EnviosPendentes() {
   };
   return (
     <>
-      <TituloSecao>{TX.esperandoParaEnviar}</TituloSecao>
+      <TituloSecao>{TEXTOS_DA_MAIS.esperandoParaEnviar}</TituloSecao>
       {/* The count changes as the queue moves: announced, politely. */}
       <Cartao accessibilityLiveRegion="polite">
         <Corpo>{textoDosNaoEnviados(naoEnviados)}</Corpo>
@@ -35,13 +35,17 @@ export function EnviosPendentes() {
           </Text>
         ) : null}
         {podeTentar ? (
-          <Botao rotulo={TX.tentarEnviarAgora} variante="discreto" aoTocar={tentarAgora} />
+          <Botao
+            rotulo={TEXTOS_DA_MAIS.tentarEnviarAgora}
+            variante="discreto"
+            aoTocar={tentarAgora}
+          />
         ) : null}
       </Cartao>
       {preferencia.adiarFotoAteWifi !== null ? (
         <ToggleConsentimento
-          titulo={TX.wifiTitulo}
-          explicacao={TX.wifiExplicacao}
+          titulo={TEXTOS_DA_MAIS.wifiTitulo}
+          explicacao={TEXTOS_DA_MAIS.wifiExplicacao}
           ligado={preferencia.adiarFotoAteWifi}
           aoAlternar={preferencia.alternar}
         />
