@@ -24,8 +24,6 @@ export const TEXTOS_DA_TROCA_DE_SENHA = Object.freeze({
   voltarParaConta: "Voltar para minha conta",
 });
 
-const TX = TEXTOS_DA_TROCA_DE_SENHA;
-
 export function TelaAlterarSenha() {
   const router = useRouter();
   const troca = useAlterarSenha();
@@ -34,10 +32,13 @@ export function TelaAlterarSenha() {
 
   if (troca.alterada) {
     return (
-      <Tela titulo={TX.titulo} imersiva>
+      <Tela titulo={TEXTOS_DA_TROCA_DE_SENHA.titulo} imersiva>
         <Cartao>
-          <StatusDeAcesso>{TX.alterada}</StatusDeAcesso>
-          <Botao rotulo={TX.voltarParaConta} aoTocar={() => router.replace("/mais")} />
+          <StatusDeAcesso>{TEXTOS_DA_TROCA_DE_SENHA.alterada}</StatusDeAcesso>
+          <Botao
+            rotulo={TEXTOS_DA_TROCA_DE_SENHA.voltarParaConta}
+            aoTocar={() => router.replace("/mais")}
+          />
         </Cartao>
       </Tela>
     );
@@ -49,14 +50,14 @@ export function TelaAlterarSenha() {
     secureTextEntry: true,
   } as const;
   return (
-    <Tela titulo={TX.titulo} imersiva>
+    <Tela titulo={TEXTOS_DA_TROCA_DE_SENHA.titulo} imersiva>
       <View style={estilos.pilha}>
         <Cartao>
-          <Corpo>{TX.orientacao}</Corpo>
+          <Corpo>{TEXTOS_DA_TROCA_DE_SENHA.orientacao}</Corpo>
           <CampoDeAcesso
             {...comum}
-            rotulo={TX.senhaAtual}
-            placeholder={TX.senhaAtual}
+            rotulo={TEXTOS_DA_TROCA_DE_SENHA.senhaAtual}
+            placeholder={TEXTOS_DA_TROCA_DE_SENHA.senhaAtual}
             value={troca.senhaAtual}
             onChangeText={troca.setSenhaAtual}
             autoComplete="current-password"
@@ -68,8 +69,8 @@ export function TelaAlterarSenha() {
           <CampoDeAcesso
             {...comum}
             ref={campoDaNova}
-            rotulo={TX.novaSenha}
-            placeholder={TX.novaSenha}
+            rotulo={TEXTOS_DA_TROCA_DE_SENHA.novaSenha}
+            placeholder={TEXTOS_DA_TROCA_DE_SENHA.novaSenha}
             value={troca.novaSenha}
             onChangeText={troca.setNovaSenha}
             autoComplete="new-password"
@@ -81,29 +82,35 @@ export function TelaAlterarSenha() {
           <CampoDeAcesso
             {...comum}
             ref={campoDaConfirmacao}
-            rotulo={TX.confirmacaoAcessivel}
-            placeholder={TX.confirmacaoPlaceholder}
+            rotulo={TEXTOS_DA_TROCA_DE_SENHA.confirmacaoAcessivel}
+            placeholder={TEXTOS_DA_TROCA_DE_SENHA.confirmacaoPlaceholder}
             value={troca.confirmacao}
             onChangeText={troca.setConfirmacao}
             autoComplete="new-password"
             textContentType="newPassword"
           />
-          {troca.senhasDiferentes ? <AvisoDeAcesso>{TX.senhasDiferentes}</AvisoDeAcesso> : null}
+          {troca.senhasDiferentes ? (
+            <AvisoDeAcesso>{TEXTOS_DA_TROCA_DE_SENHA.senhasDiferentes}</AvisoDeAcesso>
+          ) : null}
           <Botao
-            rotulo={TX.alterar}
+            rotulo={TEXTOS_DA_TROCA_DE_SENHA.alterar}
             aoTocar={() => void troca.alterar()}
             desabilitado={!troca.completo}
             ocupado={troca.ocupado}
           />
           {troca.falha === "senha-atual" ? (
-            <AvisoDeAcesso alerta>{TX.senhaAtualNaoConfere}</AvisoDeAcesso>
+            <AvisoDeAcesso alerta>{TEXTOS_DA_TROCA_DE_SENHA.senhaAtualNaoConfere}</AvisoDeAcesso>
           ) : null}
         </Cartao>
         {troca.falha === "offline" ? <EstadoOffline /> : null}
         {troca.falha === "generica" ? (
           <EstadoErro aoTentarNovamente={() => void troca.alterar()} />
         ) : null}
-        <Botao variante="ghost" rotulo={TX.cancelar} aoTocar={() => router.back()} />
+        <Botao
+          variante="ghost"
+          rotulo={TEXTOS_DA_TROCA_DE_SENHA.cancelar}
+          aoTocar={() => router.back()}
+        />
       </View>
     </Tela>
   );
