@@ -111,28 +111,37 @@ export function declararConsulta<T, P extends readonly unknown[] = []>(
   };
 }
 
-export interface DeclaracaoDeEscrita<R, V> {
+export interface DeclaracaoDeEscrita<R, V, P extends readonly unknown[] = []> {
   readonly operacao: IdOperacao;
   /** Names the resource in the failure log. */
   readonly chaveDaMutacao: QueryKey;
-  readonly chamada: (variaveis: V) => OpcoesDeChamada;
+  /** `parametros` are the hook's own arguments (the record the write is about). */
+  readonly chamada: (variaveis: V, ...parametros: P) => OpcoesDeChamada;
   /** What the reply changes in the cache: data written in place, keys read again. */
-  readonly aoConcluir?: (cache: QueryClient, resposta: R | null, variaveis: V) => void;
+  readonly aoConcluir?: (
+    cache: QueryClient,
+    resposta: R | null,
+    variaveis: V,
+    ...parametros: P
+  ) => void;
 }
 
 /** Declares one server write and gives its mutation hook; the reply is null without a body. */
-export function declararEscrita<R, V>(
-  declaracao: DeclaracaoDeEscrita<R, V>,
-): () => UseMutationResult<R | null, unknown, V> {
+export function declararEscrita<R, V, P extends readonly unknown[] = []>(
+  declaracao: DeclaracaoDeEscrita<R, V, P>,
+): (...parametros: P) => UseMutationResult<R | null, unknown, V> {
   const { operacao, chaveDaMutacao, chamada, aoConcluir } = declaracao;
-  return function useEscrita() {
+  return function useEscrita(...parametros: P) {
     const api = useApi();
     const cache = useQueryClient();
     return useMutation<R | null, unknown, V>({
       mutationKey: chaveDaMutacao,
-      mutationFn: (variaveis) => lerDados<R>(api, operacao, chamada(variaveis)),
+      mutationFn: (variaveis) => lerDados<R>(api, operacao, chamada(variaveis, ...parametros)),
       ...(aoConcluir
-        ? { onSuccess: (resposta, variaveis) => aoConcluir(cache, resposta, variaveis) }
+        ? {
+            onSuccess: (resposta, variaveis) =>
+              aoConcluir(cache, resposta, variaveis, ...parametros),
+          }
         : {}),
     });
   };

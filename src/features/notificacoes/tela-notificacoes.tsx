@@ -18,7 +18,7 @@ import {
   type Notificacao,
 } from "./notificacoes-recursos";
 import { TEXTOS_DAS_NOTIFICACOES } from "./notificacoes-textos";
-import { resolverDestinoDeNotificacao } from "../rotas";
+import { resolverDestinoDeNotificacao, useVoltarOuIrAoInicio } from "../rotas";
 
 const SEM_ITENS: readonly Notificacao[] = [];
 const nada = () => null;
@@ -44,10 +44,7 @@ export function TelaNotificacoes() {
     [marcar, router],
   );
 
-  const voltar = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace("/inicio");
-  }, [router]);
+  const voltar = useVoltarOuIrAoInicio();
 
   const desenhar: ListRenderItem<Notificacao> = useCallback(
     ({ item }) => <CardNotificacao notificacao={item} aoAbrir={abrir} />,

@@ -1,6 +1,8 @@
 // Where a member may be sent: the routes a notification or a pending action
-// may open, and a navigation held until the root stack is there.
-export { useNavegacaoAdiada, useVoltarAoInicio } from "./navegacao-adiada";
+// may open, a navigation held until the root stack is there, and the rules
+// for the parameters a route receives.
+export { useNavegacaoAdiada, useVoltarAoInicio, useVoltarOuIrAoInicio } from "./navegacao-adiada";
+export { comecaNoZeroClique, primeiroValor, uuidDaRota } from "./parametros-de-rota";
 export {
   ehRotaDeNotificacaoPermitida,
   PARAMETRO_ZERO_CLIQUE,

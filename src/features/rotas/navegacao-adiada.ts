@@ -32,3 +32,15 @@ export function useVoltarAoInicio(): () => void {
   const navegar = useNavegacaoAdiada();
   return useCallback(() => navegar("/inicio"), [navegar]);
 }
+
+/**
+ * Back in the history, or to the home when there is none: a screen opened
+ * from an incoming link has no history, and a member must never be stuck.
+ */
+export function useVoltarOuIrAoInicio(): () => void {
+  const router = useRouter();
+  return useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace("/inicio");
+  }, [router]);
+}

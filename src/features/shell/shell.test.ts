@@ -98,6 +98,13 @@ describe("incoming links on the phone", () => {
     ["orbelo://financeiro", "/financeiro"],
     ["orbelo://evento/EVT-2026.1", "/evento/EVT-2026.1"],
     ["orbelo://vistoria", "/"],
+    [
+      "orbelo://ativacao?adesaoId=%20C1A2B3C4-D5E6-4F70-8A91-B2C3D4E5F601%20&x=1",
+      "/ativacao?adesaoId=C1A2B3C4-D5E6-4F70-8A91-B2C3D4E5F601",
+    ],
+    ["orbelo://ativacao?adesaoId=abc", "/ativacao"],
+    ["orbelo://ativacao?adesaoId=../../x", "/ativacao"],
+    ["orbelo://ativacao", "/ativacao"],
     ["não é um endereço", "/"],
   ])("%s opens %s", (endereco, destino) => {
     expect(destinoDoLinkDeEntrada(endereco)).toBe(destino);

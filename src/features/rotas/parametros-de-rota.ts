@@ -1,5 +1,5 @@
 import type { Tier } from "../../theme";
-import { PARAMETRO_ZERO_CLIQUE } from "../rotas";
+import { PARAMETRO_ZERO_CLIQUE } from "./rotas-permitidas";
 
 type ValorDeRota = string | string[] | undefined;
 

@@ -1,0 +1,137 @@
+import type { QueryClient } from "@tanstack/react-query";
+import { declararEscrita, declararLeitura } from "../../core/consultas";
+import { CHAVE_DO_RESUMO_DA_HOME } from "../../core/recursos";
+import { CHAVE_DOS_CONTRATOS_DE_PROTECAO } from "../../theme/pontes";
+import { CHAVE_DO_STATUS_DO_PARTICIPANTE } from "../inicio";
+
+/** A membership started by a sales channel and finished in the app. */
+export interface Adesao {
+  readonly id: string;
+  /** Where the member stopped: 0 welcome, 1 data, 2 pairing, 3 consents and term. */
+  readonly passoAtual: number;
+  readonly versaoDoTermo?: string;
+  readonly vistoriaId?: string;
+}
+
+export interface TermoContratual {
+  readonly titulo: string;
+  /** The version label the member reads. */
+  readonly versao: string;
+  /** ISO date, possibly followed by a time. */
+  readonly vigenciaInicio: string;
+  /** Plain text with line breaks. */
+  readonly conteudo: string;
+  /** SHA-256 of the document as the server sends it; quoted back unchanged on acceptance. */
+  readonly hash: string;
+}
+
+export interface TermoVigenteDaAdesao {
+  readonly termo?: TermoContratual | null;
+  /** The version an acceptance must quote. */
+  readonly versaoDoTermo?: string;
+}
+
+/** "ativa", "recusada", or any other value while the analysis goes on. */
+export interface DesfechoDaAdesao {
+  readonly situacao: string;
+  readonly justificativa?: string;
+  readonly pontosCreditados?: number;
+}
+
+export type PassoDaAdesao =
+  | { readonly chave: "dados"; readonly dados: { readonly confirmado: true } }
+  | { readonly chave: "pareamento"; readonly dados: { readonly tipo: "vin" | "vistoria" } };
+
+export interface AceiteDaAdesao {
+  readonly versaoDoTermo: string;
+  readonly aceito: true;
+  readonly termoHashSha256: string;
+}
+
+export const RAIZ_DA_ADESAO = "adesao";
+export const CHAVE_DA_ADESAO_EM_ANDAMENTO = [RAIZ_DA_ADESAO, "minha-em-andamento"] as const;
+export const chaveDaAdesao = (adesaoId: string) => [RAIZ_DA_ADESAO, adesaoId] as const;
+export const chaveDoTermoVigente = (adesaoId: string) =>
+  [RAIZ_DA_ADESAO, adesaoId, "termo-vigente"] as const;
+
+const habilitada = (_: unknown, __?: unknown, habilitar = true) => habilitar;
+
+/** Null when no membership is in progress: shown as empty. */
+export const useMinhaAdesaoEmAndamento = declararLeitura<Adesao, [enabled?: boolean]>({
+  operacao: "obterMinhaAdesaoEmAndamento",
+  chave: () => CHAVE_DA_ADESAO_EM_ANDAMENTO,
+  ativa: (_, habilitar = true) => habilitar,
+});
+
+/** The membership a seller's link hands over by its id. */
+export const useAdesao = declararLeitura<Adesao, [adesaoId: string, enabled?: boolean]>({
+  operacao: "obterAdesaoParaHandoff",
+  chave: (_, adesaoId) => chaveDaAdesao(adesaoId),
+  chamada: (adesaoId) => ({ parametrosDeCaminho: { adesaoId } }),
+  ativa: habilitada,
+});
+
+export const useTermoVigenteDaAdesao = declararLeitura<
+  TermoVigenteDaAdesao,
+  [adesaoId: string, enabled?: boolean]
+>({
+  operacao: "obterTermoVigenteDaAdesao",
+  chave: (_, adesaoId) => chaveDoTermoVigente(adesaoId),
+  chamada: (adesaoId) => ({ parametrosDeCaminho: { adesaoId } }),
+  ativa: habilitada,
+});
+
+/** The saved membership replaces the hand-off entry; nothing else is read again. */
+export const useSalvarPassoDaAdesao = declararEscrita<Adesao, PassoDaAdesao, [adesaoId: string]>({
+  operacao: "salvarPassoDaAdesao",
+  chaveDaMutacao: ["adesao-1"],
+  chamada: (passo, adesaoId) => ({ parametrosDeCaminho: { adesaoId }, corpo: passo }),
+  aoConcluir: (cache, resposta, _passo, adesaoId) => {
+    if (resposta !== null) cache.setQueryData(chaveDaAdesao(adesaoId), resposta);
+  },
+});
+
+/** Points are on the reply only when the activation credited some. */
+export const creditouPontos = (desfecho: DesfechoDaAdesao | null): boolean =>
+  typeof desfecho?.pontosCreditados === "number" && Number.isFinite(desfecho.pontosCreditados);
+
+// What an activation changes elsewhere: the home, the card, the contracts and
+// their timeline; the points, wallets and status when points were credited.
+const LIDAS_DE_NOVO_APOS_O_ACEITE = [
+  CHAVE_DO_RESUMO_DA_HOME,
+  ["carteirinha"],
+  [CHAVE_DOS_CONTRATOS_DE_PROTECAO],
+  ["contrato-de-protecao"],
+  ["timeline-do-contrato"],
+] as const;
+const LIDAS_DE_NOVO_COM_PONTOS = [
+  ["pontos"],
+  ["carteiras"],
+  CHAVE_DO_STATUS_DO_PARTICIPANTE,
+] as const;
+
+function aplicarOAceite(cache: QueryClient, desfecho: DesfechoDaAdesao | null) {
+  const chaves = creditouPontos(desfecho)
+    ? [...LIDAS_DE_NOVO_APOS_O_ACEITE, ...LIDAS_DE_NOVO_COM_PONTOS]
+    : LIDAS_DE_NOVO_APOS_O_ACEITE;
+  for (const queryKey of chaves) void cache.invalidateQueries({ queryKey });
+  // Read again only on the next visit: after activation the membership reads
+  // may answer null, and the outcome on screen must stay.
+  void cache.invalidateQueries({ queryKey: [RAIZ_DA_ADESAO], refetchType: "none" });
+}
+
+export const useRegistrarAceiteDaAdesao = declararEscrita<
+  DesfechoDaAdesao,
+  AceiteDaAdesao,
+  [adesaoId: string]
+>({
+  operacao: "registrarAceiteDaAdesao",
+  chaveDaMutacao: ["adesao-2"],
+  chamada: (aceite, adesaoId) => ({ parametrosDeCaminho: { adesaoId }, corpo: aceite }),
+  aoConcluir: (cache, desfecho) => aplicarOAceite(cache, ehDesfecho(desfecho) ? desfecho : null),
+});
+
+/** An outcome is an object; a reply without one (204, null, a bare value) is none. */
+export function ehDesfecho(valor: unknown): valor is DesfechoDaAdesao {
+  return typeof valor === "object" && valor !== null && !Array.isArray(valor);
+}
