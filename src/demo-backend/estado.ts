@@ -1,6 +1,7 @@
 import { SessoesDaDemo } from "./sessoes";
 import { definirNaoLidas, notificacoesDe } from "./semente-de-notificacoes";
 import { mudancasDaHome } from "./semente-da-home-mudancas";
+import { mudancasDaAdesao } from "./semente-da-adesao-mudancas";
 import {
   criarSemente,
   TENANTS_DA_DEMO,
@@ -111,6 +112,8 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
   // The home's situations: "home-sem-veiculo", "home-sem-numeros", "home-acoes-pendentes",
   // "home-sem-ofertas" and "preferencias-definidas" (see semente-da-home-mudancas.ts).
   ...mudancasDaHome(MudancaDeEstadoInvalidaError),
+  // "adesao-em-andamento" and "consentimento-com-falha" (see semente-da-adesao-mudancas.ts).
+  ...mudancasDaAdesao(MudancaDeEstadoInvalidaError),
 });
 
 export function criarEstado(): EstadoDaDemonstracao {

@@ -3,6 +3,11 @@
 
 import { criarNotificacoesDaDemo, type NotificacoesDaDemo } from "./semente-de-notificacoes";
 import { criarSementeDaHome, type DadosDaHomeDaDemo } from "./semente-da-home";
+import { criarSementeDaAdesao, type AdesaoDaDemo } from "./semente-da-adesao";
+import {
+  criarSementeDeConsentimentos,
+  type ConsentimentosDaDemo,
+} from "./semente-de-consentimentos";
 
 export type TenantDaDemo = "nimbra" | "serrania";
 export const TENANTS_DA_DEMO: readonly TenantDaDemo[] = ["nimbra", "serrania"];
@@ -76,6 +81,10 @@ export interface SementeDaDemo {
   notificacoes: NotificacoesDaDemo;
   /** What the home and its shared reads answer, by member id. */
   dadosDaHome: Record<string, DadosDaHomeDaDemo>;
+  /** Memberships being finished in the app or reached by a seller's link. */
+  adesoes: AdesaoDaDemo[];
+  /** The members' consent per processing purpose. */
+  consentimentos: ConsentimentosDaDemo;
 }
 
 export interface CredencialDaDemo {
@@ -351,5 +360,7 @@ export function criarSemente(): SementeDaDemo {
     ],
     notificacoes: criarNotificacoesDaDemo(),
     dadosDaHome: criarSementeDaHome(),
+    adesoes: criarSementeDaAdesao(),
+    consentimentos: criarSementeDeConsentimentos(),
   };
 }

@@ -7,6 +7,8 @@ import { TRATADORES_DE_SESSAO } from "./tratadores-de-sessao";
 import { TRATADORES_DE_TEMA } from "./tratadores-de-tema";
 import { TRATADORES_DE_NOTIFICACOES } from "./tratadores-de-notificacoes";
 import { TRATADORES_DE_PUSH } from "./tratadores-de-push";
+import { TRATADORES_DA_ADESAO } from "./tratadores-da-adesao";
+import { TRATADORES_DE_CONSENTIMENTOS } from "./tratadores-de-consentimentos";
 
 /** Operations the demo answers; every other one replies "not integrated". */
 export const TRATADORES: TabelaDeTratadores = {
@@ -18,6 +20,8 @@ export const TRATADORES: TabelaDeTratadores = {
   ...TRATADORES_DE_TEMA,
   ...TRATADORES_DE_NOTIFICACOES,
   ...TRATADORES_DE_PUSH,
+  ...TRATADORES_DA_ADESAO,
+  ...TRATADORES_DE_CONSENTIMENTOS,
 };
 
 export type { ContextoDoTratador, Tratador } from "./tipos";

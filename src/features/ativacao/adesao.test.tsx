@@ -58,10 +58,13 @@ describe("membership reads", () => {
       const { roteirizar } = amb.backend.controles;
       const falha = (status: number) => ({ status, corpo: { codigo: "X", mensagem: "não" } });
       roteirizar("obterTermoVigenteDaAdesao", falha(404), falha(503), falha(503), falha(503));
-      const { result, rerender } = renderHook(({ id }) => useTermoVigenteDaAdesao(id), {
-        wrapper: ProvedoresDeDados,
-        initialProps: { id: ID },
-      });
+      const { result, rerender } = renderHook(
+        ({ id }: { id: string }) => useTermoVigenteDaAdesao(id),
+        {
+          wrapper: ProvedoresDeDados,
+          initialProps: { id: ID },
+        },
+      );
       await waitFor(() => expect(result.current.estado).toBe("erro"));
       expect(amb.pedidos("obterTermoVigenteDaAdesao")).toHaveLength(1);
 
@@ -80,7 +83,7 @@ describe("saving a step", () => {
     const salva = { ...ADESAO, passoAtual: 2 };
     amb.backend.controles.roteirizar("salvarPassoDaAdesao", { status: 200, corpo: salva });
     const { result, rerender } = renderHook(
-      ({ ler }) => ({
+      ({ ler }: { ler: boolean }) => ({
         salvar: useSalvarPassoDaAdesao(ID),
         leitura: useAdesao(ID, ler),
         cache: useQueryClient(),

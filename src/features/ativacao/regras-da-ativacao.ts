@@ -14,7 +14,10 @@ export function etapaInicial(passoAtual: unknown): EtapaDaAtivacao {
   return Math.min(3, Math.max(0, passoAtual)) as EtapaDaAtivacao;
 }
 
-type VeiculoDaAtivacao = Pick<Veiculo, "modelo" | "apelido" | "ano" | "placaMascarada">;
+/** What the stages read of a vehicle; the year is shown as it comes. */
+type VeiculoDaAtivacao = Pick<Veiculo, "modelo" | "apelido" | "placaMascarada"> & {
+  readonly ano?: number | string;
+};
 
 function baseDoNome(veiculo: VeiculoDaAtivacao): string {
   const modelo = veiculo.modelo?.trim() ?? "";
