@@ -247,10 +247,12 @@ describe("idempotency keys across retries", () => {
   });
 
   it("forgets the oldest of 51 intents", async () => {
-    const { cliente, backend, chaves } = montar();
+    const { cliente, backend, chaves, roteirizar } = montar();
+    // A server failure keeps each intent.
+    roteirizar("registrarConsentimento", ...Array.from({ length: 53 }, () => ({ status: 503 })));
     const escrever = (i: number) =>
       cliente.chamar("registrarConsentimento", { corpo: { i } }).catch(() => {});
-    for (let i = 0; i <= 50; i++) await escrever(i); // 501: not integrated, keeps the intent
+    for (let i = 0; i <= 50; i++) await escrever(i);
     await escrever(50);
     await escrever(0);
     expect(chaves().slice(-2)).toEqual(["chave-51", "chave-52"]);
