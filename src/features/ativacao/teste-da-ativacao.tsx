@@ -1,15 +1,8 @@
 // Test-only fixture: the activation inside the app's providers and bridges,
 // over the demo back end with the nimbra member signed in.
 import { act, screen } from "@testing-library/react-native";
-import { DadosProvider } from "../../core/consultas";
-import { SessaoProvider } from "../../core/sessao";
 import { IDS_DAS_ADESOES_DA_DEMO } from "../../demo-backend/semente-da-adesao";
-import {
-  PonteDeCapacidades,
-  PonteDeContratoDeContexto,
-  PonteDeIdentidadeVisual,
-} from "../../theme/pontes";
-import { prepararAmbiente } from "../../theme/pontes/teste-das-pontes";
+import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { TelaAtivacao } from "./tela-ativacao";
 
@@ -29,14 +22,9 @@ export function prepararAtivacao(situacao: Record<string, unknown> = {}, tier: "
 /** Renders the screen and waits until the membership read has settled on `esperado`. */
 export async function renderizarAtivacao(esperado: string | RegExp) {
   const resultado = renderizarComTema(
-    <SessaoProvider>
-      <DadosProvider>
-        <PonteDeIdentidadeVisual />
-        <PonteDeCapacidades />
-        <PonteDeContratoDeContexto />
-        <TelaAtivacao />
-      </DadosProvider>
-    </SessaoProvider>,
+    <SessaoDadosEPontes>
+      <TelaAtivacao />
+    </SessaoDadosEPontes>,
   );
   await screen.findByText(esperado, {}, { timeout: 3000 });
   await act(async () => {});

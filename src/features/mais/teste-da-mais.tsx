@@ -1,7 +1,6 @@
 // Test-only fixture: the tab inside the app's providers over the demo back
 // end, with a queue the test fills with items in the states it names.
 import { act, screen } from "@testing-library/react-native";
-import { DadosProvider } from "../../core/consultas";
 import {
   _reiniciarDonoLocalParaTeste,
   FilaProvider,
@@ -10,13 +9,7 @@ import {
   type SituacaoDaFila,
 } from "../../core/fila";
 import { PREFIXO_DO_ITEM, resolverDonoDaFila } from "../../core/fila/loja-da-fila";
-import { SessaoProvider } from "../../core/sessao";
-import {
-  PonteDeCapacidades,
-  PonteDeContratoDeContexto,
-  PonteDeIdentidadeVisual,
-} from "../../theme/pontes";
-import { prepararAmbiente } from "../../theme/pontes/teste-das-pontes";
+import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { TelaMais } from "./tela-mais";
 
@@ -51,16 +44,11 @@ export async function prepararMais(situacoes: readonly SituacaoDaFila[] = []) {
 /** Renders the tab and waits for the profile card to show `esperado`. */
 export async function renderizarMais(esperado = "Marina Albuquerque Tavares") {
   const resultado = renderizarComTema(
-    <SessaoProvider>
-      <DadosProvider>
-        <PonteDeIdentidadeVisual />
-        <PonteDeCapacidades />
-        <PonteDeContratoDeContexto />
-        <FilaProvider>
-          <TelaMais />
-        </FilaProvider>
-      </DadosProvider>
-    </SessaoProvider>,
+    <SessaoDadosEPontes>
+      <FilaProvider>
+        <TelaMais />
+      </FilaProvider>
+    </SessaoDadosEPontes>,
   );
   await screen.findByText(esperado, { includeHiddenElements: true });
   await act(async () => {});

@@ -22,17 +22,24 @@ export const CONTRATO_NIMBRA = "c1a2b3c4-d5e6-4f70-8a91-b2c3d4e5f601";
 export const ASSOCIACAO_NIMBRA = "a1c3e5f7-1111-4b2d-8e6f-0a9b8c7d6e5f";
 export const GRUPO_NIMBRA = "9f8e7d6c-5b4a-4c3d-8e2f-1a0b9c8d7e6f";
 
+/** The session, the data provider and the three bridges, as the root layout nests them. */
+export function SessaoDadosEPontes({ children }: { children?: ReactNode }) {
+  return (
+    <SessaoProvider>
+      <DadosProvider>
+        <PonteDeIdentidadeVisual />
+        <PonteDeCapacidades />
+        <PonteDeContratoDeContexto />
+        {children}
+      </DadosProvider>
+    </SessaoProvider>
+  );
+}
+
 function Provedores({ children }: { children: ReactNode }) {
   return (
     <TemaProvider>
-      <SessaoProvider>
-        <DadosProvider>
-          <PonteDeIdentidadeVisual />
-          <PonteDeCapacidades />
-          <PonteDeContratoDeContexto />
-          {children}
-        </DadosProvider>
-      </SessaoProvider>
+      <SessaoDadosEPontes>{children}</SessaoDadosEPontes>
     </TemaProvider>
   );
 }
