@@ -53,6 +53,8 @@ export interface DeclaracaoDeLeitura<T, P extends readonly unknown[]> {
   readonly vazio?: RegraDeVazio<T>;
   /** Keeps showing the last good data, marked stale, after a failed refresh. */
   readonly manterCache?: boolean;
+  /** Read again at every mount of a screen that uses it, however fresh the cache. */
+  readonly lerAoMontar?: boolean;
 }
 
 /** The session as a read sees it; outside a session provider, none. */
@@ -71,7 +73,8 @@ function useConsultaDaDeclaracao<T, P extends readonly unknown[]>(
   declaracao: DeclaracaoDeLeitura<T, P>,
   parametros: P,
 ) {
-  const { operacao, chave, chamada, ativa, frescorMs, intervaloMs, dados } = declaracao;
+  const { operacao, chave, chamada, ativa, frescorMs, intervaloMs, dados, lerAoMontar } =
+    declaracao;
   const api = useApi();
   const contexto = useContextoDaLeitura();
   return useQuery({
@@ -83,6 +86,7 @@ function useConsultaDaDeclaracao<T, P extends readonly unknown[]>(
     ...(ativa ? { enabled: ativa(contexto, ...parametros) } : {}),
     ...(frescorMs !== undefined ? { staleTime: frescorMs } : {}),
     ...(intervaloMs !== undefined ? { refetchInterval: intervaloMs } : {}),
+    ...(lerAoMontar ? { refetchOnMount: "always" as const } : {}),
   });
 }
 

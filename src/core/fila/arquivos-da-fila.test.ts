@@ -1,6 +1,7 @@
 import { bytesToHex } from "@noble/hashes/utils";
 import { sha256 } from "@noble/hashes/sha2";
 import * as Sharing from "expo-sharing";
+import { waitFor } from "@testing-library/react-native";
 
 import {
   criarSistemaDeArquivosEmMemoria,
@@ -320,6 +321,10 @@ describe("bytesDasFotosDaFila", () => {
 
 describe("entregarPdfAoParticipante", () => {
   const pdf = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x2d]);
+  const PASTA = /^memoria:\/\/cache\/pdfs-entregues\/[0-9a-f-]{36}\/$/;
+  /** The uri the share sheet was handed at the n-th call. */
+  const compartilhado = (n = 0) => compartilhamento.shareAsync.mock.calls[n]![0] as string;
+  const pastaDe = (uri: string) => uri.slice(0, uri.lastIndexOf("/") + 1);
 
   it.each([
     ["contrato assinado.pdf", "contrato-assinado.pdf"],
@@ -331,9 +336,11 @@ describe("entregarPdfAoParticipante", () => {
     [".", "documento.pdf"],
     ["..", "documento.pdf"],
     ["/../", "documento.pdf"],
-  ])("shares %p from the cache directory as %p", async (nome, esperado) => {
+  ])("shares %p from a folder of its own in the cache as %p", async (nome, esperado) => {
     await entregarPdfAoParticipante({ bytes: pdf, nome, tipoMime: "application/pdf" });
-    const uri = fs.diretorioDeCache() + esperado;
+    const uri = compartilhado();
+    expect(pastaDe(uri)).toMatch(PASTA);
+    expect(uri.slice(pastaDe(uri).length)).toBe(esperado);
     expect(compartilhamento.shareAsync).toHaveBeenCalledWith(uri, {
       mimeType: "application/pdf",
       dialogTitle: "Documento assinado",
@@ -341,17 +348,29 @@ describe("entregarPdfAoParticipante", () => {
     expect(Array.from(await fs.lerBytes(uri))).toEqual(Array.from(pdf));
   });
 
-  it("replaces an earlier file of that name and passes the title", async () => {
-    const uri = `${fs.diretorioDeCache()}boleto.pdf`;
-    await fs.gravarBytes(uri, foto(5000));
-    await entregarPdfAoParticipante({
-      bytes: pdf,
-      nome: "boleto",
-      tipoMime: "x",
-      titulo: "Boleto",
-    });
-    expect(Array.from(await fs.lerBytes(uri))).toEqual(Array.from(pdf));
-    expect(compartilhamento.shareAsync).toHaveBeenCalledWith(uri, {
+  it("keeps two documents of the same name apart while both share sheets are open", async () => {
+    const outro = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x39]);
+    const abertas: Array<() => void> = [];
+    compartilhamento.shareAsync.mockImplementation(
+      () => new Promise<void>((resolver) => abertas.push(resolver)),
+    );
+    const primeira = entregarPdfAoParticipante({ bytes: pdf, nome: "a.pdf", tipoMime: "x" });
+    await waitFor(() => expect(abertas).toHaveLength(1));
+    const segunda = entregarPdfAoParticipante({ bytes: outro, nome: "a.pdf", tipoMime: "x" });
+    await waitFor(() => expect(abertas).toHaveLength(2));
+
+    expect(compartilhado(0)).not.toBe(compartilhado(1));
+    expect(Array.from(await fs.lerBytes(compartilhado(0)))).toEqual(Array.from(pdf));
+    expect(Array.from(await fs.lerBytes(compartilhado(1)))).toEqual(Array.from(outro));
+    abertas.forEach((fechar) => fechar());
+    await Promise.all([primeira, segunda]);
+
+    // The next hand-over clears the files no sheet is reading any more.
+    compartilhamento.shareAsync.mockResolvedValue(undefined);
+    await entregarPdfAoParticipante({ bytes: pdf, nome: "b", tipoMime: "x", titulo: "Boleto" });
+    await expect(fs.existe(compartilhado(0))).resolves.toBe(false);
+    await expect(fs.existe(compartilhado(1))).resolves.toBe(false);
+    expect(compartilhamento.shareAsync).toHaveBeenLastCalledWith(compartilhado(2), {
       mimeType: "x",
       dialogTitle: "Boleto",
     });
@@ -362,8 +381,10 @@ describe("entregarPdfAoParticipante", () => {
     await expect(
       entregarPdfAoParticipante({ bytes: pdf, nome: "boleto.pdf", tipoMime: "application/pdf" }),
     ).rejects.toThrow(/^COMPARTILHAMENTO_INDISPONIVEL$/);
-    await expect(fs.tamanho(`${fs.diretorioDeCache()}boleto.pdf`)).resolves.toBe(pdf.length);
     expect(compartilhamento.shareAsync).not.toHaveBeenCalled();
+    const raiz = `${fs.diretorioDeCache()}pdfs-entregues/`;
+    const [pasta] = await fs.listar(raiz);
+    await expect(fs.tamanho(`${raiz}${pasta}/boleto.pdf`)).resolves.toBe(pdf.length);
   });
 });
 

@@ -2,11 +2,12 @@
 // their content, within the size limits of the queue, and the hand-over of PDF
 // documents to the system share sheet.
 import * as Crypto from "expo-crypto";
-import * as Sharing from "expo-sharing";
 
 import { obterSistemaDeArquivos } from "../plataforma/sistema-de-arquivos";
 import type { SistemaDeArquivos } from "../plataforma/tipos-de-armazenamento";
+import { compartilharPdf } from "./compartilhar-pdf";
 import { LIMITES_DA_FILA } from "./limites";
+import { gerarUuid } from "./relogio-da-fila";
 
 /** Below the document directory. "fila-offline/" itself holds other files: never touch them. */
 export const DIRETORIO_DAS_FOTOS = "fila-offline/fotos/";
@@ -99,11 +100,15 @@ async function resumo(bytes: Uint8Array): Promise<Uint8Array | null> {
 const paraHex = (bytes: Uint8Array) =>
   Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
 
-/** SHA-256 of the text's UTF-8 bytes in lower-case hex, or null when the facility misbehaves. */
-export async function digestHex(texto: string): Promise<string | null> {
-  const bytes = await resumo(new TextEncoder().encode(texto));
-  return bytes && paraHex(bytes);
+/** SHA-256 of the bytes in lower-case hex, or null when the facility misbehaves. */
+export async function digestHexDosBytes(bytes: Uint8Array): Promise<string | null> {
+  const digest = await resumo(bytes);
+  return digest && paraHex(digest);
 }
+
+/** SHA-256 of the text's UTF-8 bytes in lower-case hex, or null when the facility misbehaves. */
+export const digestHex = (texto: string): Promise<string | null> =>
+  digestHexDosBytes(new TextEncoder().encode(texto));
 
 function extensao(tipoMime: string): string {
   const tipo = tipoMime.toLowerCase();
@@ -255,14 +260,45 @@ function nomeDoPdf(nome: string): string {
   return limpo.toLowerCase().endsWith(".pdf") ? limpo : `${limpo}.pdf`;
 }
 
+/** Below the cache directory: one folder per hand-over. */
+export const DIRETORIO_DOS_PDFS = "pdfs-entregues/";
+
+/** Folders whose share sheet may still be reading them. */
+const pdfsEmUso = new Set<string>();
+
+/** Files of earlier hand-overs that no share sheet is reading any more. */
+async function apagarPdfsAntigos(arquivos: SistemaDeArquivos, raiz: string) {
+  for (const pasta of await arquivos.listar(raiz)) {
+    const caminho = `${raiz}${pasta}/`;
+    if (pdfsEmUso.has(caminho)) continue;
+    for (const nome of await arquivos.listar(caminho)) await arquivos.apagar(caminho + nome);
+  }
+}
+
+/**
+ * Writes the PDF under the name the member sees, in a folder of its own, and
+ * opens the share sheet on it. Two documents of the same name opened at once
+ * each keep their own file: neither is shared in place of the other.
+ */
 export async function entregarPdfAoParticipante(pdf: PdfParaEntregar): Promise<void> {
   const arquivos = sistema();
-  const uri = arquivos.diretorioDeCache() + nomeDoPdf(pdf.nome);
-  await arquivos.apagar(uri);
-  await arquivos.gravarBytes(uri, pdf.bytes);
-  if (!(await Sharing.isAvailableAsync())) throw new Error("COMPARTILHAMENTO_INDISPONIVEL");
-  await Sharing.shareAsync(uri, {
-    mimeType: pdf.tipoMime,
-    dialogTitle: pdf.titulo ?? "Documento assinado",
-  });
+  const raiz = arquivos.diretorioDeCache() + DIRETORIO_DOS_PDFS;
+  await apagarPdfsAntigos(arquivos, raiz).catch(() => undefined);
+  const pasta = `${raiz}${gerarUuid()}/`;
+  pdfsEmUso.add(pasta);
+  try {
+    await arquivos.criarDiretorio(pasta);
+    const nome = nomeDoPdf(pdf.nome);
+    const uri = pasta + nome;
+    await arquivos.gravarBytes(uri, pdf.bytes);
+    await compartilharPdf({
+      uri,
+      bytes: pdf.bytes,
+      nome,
+      tipoMime: pdf.tipoMime,
+      titulo: pdf.titulo ?? "Documento assinado",
+    });
+  } finally {
+    pdfsEmUso.delete(pasta);
+  }
 }

@@ -3,6 +3,7 @@ export {
   ArquivoGrandeDemaisError,
   bytesDasFotosDaFila,
   digestHex,
+  digestHexDosBytes,
   entregarPdfAoParticipante,
   persistirArquivoNaFila,
   removerArquivoDaFila,
