@@ -350,7 +350,7 @@ describe("entregarPdfAoParticipante", () => {
 
   it("keeps two documents of the same name apart while both share sheets are open", async () => {
     const outro = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x39]);
-    const abertas: Array<() => void> = [];
+    const abertas: (() => void)[] = [];
     compartilhamento.shareAsync.mockImplementation(
       () => new Promise<void>((resolver) => abertas.push(resolver)),
     );
