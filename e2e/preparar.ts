@@ -1,6 +1,7 @@
 import { spawn } from "node:child_process";
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { falhasDaDemonstracao, procurarMarcadores } from "../scripts/marcadores-da-demonstracao.js";
 import { iniciarServidorDeDemonstracao } from "../src/demo-backend/servidor-https";
 
 const RAIZ = path.resolve(__dirname, "..");
@@ -36,6 +37,11 @@ export default async function preparar(): Promise<void> {
   const servidor = await iniciarServidorDeDemonstracao({ pastaEstatica: saida, controles: true });
   try {
     await exportarWeb(servidor.origem, saida);
+    // The export is store-like, so it gets the store's check too: the demo
+    // back end is served beside it, never inside it.
+    const falhas = falhasDaDemonstracao(await procurarMarcadores([saida]));
+    if (falhas.length)
+      throw new Error(`O export web dos testes de navegador: ${falhas.join("; ")}`);
   } catch (falha) {
     await servidor.fechar();
     throw falha;

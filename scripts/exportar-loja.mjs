@@ -13,7 +13,7 @@ export const RAIZ = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "
 
 // Called through node, not npx: from the floor app npx would look for its own
 // node_modules and could try to fetch the CLI.
-const CLI_DO_EXPO = createRequire(path.join(RAIZ, "package.json")).resolve("expo/bin/cli");
+export const CLI_DO_EXPO = createRequire(path.join(RAIZ, "package.json")).resolve("expo/bin/cli");
 
 /** What a store build sees: no inherited EXPO_PUBLIC_*, no .env file, no network. */
 export function ambienteDaLoja(extra = {}) {

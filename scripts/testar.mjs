@@ -1,5 +1,6 @@
-// The whole test run: typecheck, lint, unit and screen tests, browser tests.
-// Ends with one line that counts every test that ran.
+// The whole test run: typecheck, lint, what the Android store build ships,
+// unit and screen tests, browser tests. Each stage reports its time; the run
+// ends with one line that counts every test that ran.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
@@ -16,16 +17,19 @@ function resumir() {
 
 function etapa(nome, comando, argumentos, { env = {}, depois = () => {} } = {}) {
   console.log(`\n▶ ${nome}`);
+  const inicio = Date.now();
   const resultado = spawnSync(comando, argumentos, {
     stdio: "inherit",
     env: { ...process.env, ...env },
   });
   depois();
+  const tempo = `${((Date.now() - inicio) / 1000).toFixed(1)} s`;
   if (resultado.status !== 0) {
-    console.error(`✖ ${nome} falhou.`);
+    console.error(`✖ ${nome} falhou (${tempo}).`);
     resumir();
     process.exit(resultado.status ?? 1);
   }
+  console.log(`✔ ${nome}: ${tempo}`);
 }
 
 /** Runs jest with its JSON report, whose counts feed the closing line. */
@@ -48,6 +52,13 @@ mkdirSync(RESULTADOS, { recursive: true });
 etapa("Tipos (tsc)", "npx", ["tsc", "--noEmit"]);
 etapa("Lint (ESLint)", "npx", ["eslint", ".", "--max-warnings", "0"]);
 etapa("Formatação (Prettier)", "npx", ["prettier", "--check", "."]);
+// Prebuild goes to a throwaway folder (seconds); one Android export per run (~25 s).
+const VERIFICAR_ANDROID = "scripts/verificar-android.mjs";
+etapa("Android: manifesto do prebuild", process.execPath, [VERIFICAR_ANDROID, "manifesto"]);
+etapa("Android: bundle da loja sem a demonstração", process.execPath, [
+  VERIFICAR_ANDROID,
+  "bundle",
+]);
 jest("unidade", []);
 
 if (acharChromium()) {
