@@ -2,6 +2,7 @@ import { SessoesDaDemo } from "./sessoes";
 import { definirNaoLidas, notificacoesDe } from "./semente-de-notificacoes";
 import { mudancasDaHome } from "./semente-da-home-mudancas";
 import { mudancasDaAdesao } from "./semente-da-adesao-mudancas";
+import { mudancasDaProtecao } from "./semente-da-protecao-mudancas";
 import {
   criarSemente,
   TENANTS_DA_DEMO,
@@ -114,6 +115,9 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
   ...mudancasDaHome(MudancaDeEstadoInvalidaError),
   // "adesao-em-andamento" and "consentimento-com-falha" (see semente-da-adesao-mudancas.ts).
   ...mudancasDaAdesao(MudancaDeEstadoInvalidaError),
+  // "tres-contratos", "contrato-definido", "carteirinha-definida" and
+  // "documentos-definidos" (see semente-da-protecao-mudancas.ts).
+  ...mudancasDaProtecao(MudancaDeEstadoInvalidaError),
 });
 
 export function criarEstado(): EstadoDaDemonstracao {

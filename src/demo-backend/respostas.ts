@@ -9,6 +9,14 @@ export function ok(corpo: unknown, status = 200): RespostaDaDemo {
   return { status, corpo };
 }
 
+/** A file answered as raw bytes, with the headers that describe it. */
+export function arquivo(
+  bytes: Uint8Array,
+  cabecalhos: Readonly<Record<string, string>>,
+): RespostaDaDemo {
+  return { status: 200, corpo: bytes, cabecalhos };
+}
+
 /** The error body every failure of the back end carries. */
 export function erro(
   status: number,
@@ -40,8 +48,14 @@ export function paraResponse(resposta: RespostaDaDemo, correlacao: string): Resp
     ...resposta.cabecalhos,
   };
   const semCorpo = resposta.corpo === undefined || resposta.status === 204;
-  let corpo: string | null = null;
-  if (!semCorpo) {
+  let corpo: string | Uint8Array<ArrayBuffer> | null = null;
+  if (resposta.corpo instanceof Uint8Array && !semCorpo) {
+    // A copy over a buffer of its own: what a Response body accepts, whatever buffer the bytes use.
+    corpo = new Uint8Array(resposta.corpo);
+    if (!temCabecalho(cabecalhos, "content-type")) {
+      cabecalhos["Content-Type"] = "application/octet-stream";
+    }
+  } else if (!semCorpo) {
     const ehErro = resposta.status >= 400 && ehRegistro(resposta.corpo);
     const valor =
       ehErro && !("correlacao" in resposta.corpo)

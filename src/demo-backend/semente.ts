@@ -8,6 +8,11 @@ import {
   criarSementeDeConsentimentos,
   type ConsentimentosDaDemo,
 } from "./semente-de-consentimentos";
+import { criarSementeDaProtecao, type ProtecaoDaDemo } from "./semente-da-protecao";
+import {
+  criarSementeDeDocumentosAssinados,
+  type DocumentoAssinadoDaDemo,
+} from "./semente-de-documentos-assinados";
 
 export type TenantDaDemo = "nimbra" | "serrania";
 export const TENANTS_DA_DEMO: readonly TenantDaDemo[] = ["nimbra", "serrania"];
@@ -37,7 +42,7 @@ export interface ContratoDaDemo {
   grupoId: string;
   grupoNome: string;
   planoNome: string;
-  situacao: "ativa" | "pendente";
+  situacao: "ativa" | "pendente" | "suspensa";
 }
 
 export interface ParticipanteDaDemo {
@@ -72,7 +77,15 @@ export interface SementeDaDemo {
   /** Own brand of a member group, by group id. */
   marcasDosGrupos: Record<string, MarcaDeGrupoDaDemo>;
   /** What the contracts list shows beyond the contract record, by adesaoId. */
-  detalhesDosContratos: Record<string, { veiculoId?: string; vigenciaInicio?: string }>;
+  detalhesDosContratos: Record<
+    string,
+    {
+      veiculoId?: string;
+      /** For a vehicle the member's list does not hold (a contract of another association). */
+      veiculoApelido?: string;
+      vigenciaInicio?: string;
+    }
+  >;
   /** Sign-in data of the demo members (demo fixtures only, never in a store build). */
   credenciais: CredencialDaDemo[];
   /** First-access links e-mailed and not used yet. */
@@ -85,6 +98,10 @@ export interface SementeDaDemo {
   adesoes: AdesaoDaDemo[];
   /** The members' consent per processing purpose. */
   consentimentos: ConsentimentosDaDemo;
+  /** Contract, member card and timeline of each contract, and the contract kept in context. */
+  protecao: ProtecaoDaDemo;
+  /** The documents each member signed, by member id. */
+  documentosAssinados: Record<string, DocumentoAssinadoDaDemo[]>;
 }
 
 export interface CredencialDaDemo {
@@ -332,6 +349,7 @@ export function criarSemente(): SementeDaDemo {
         vigenciaInicio: "2024-08-15",
       },
       "e3c4d5e6-f708-4b92-8c13-d4e5f6071823": { veiculoId: "3c2b1a09-8f7e-4d6c-b5a4-93827160f5e4" },
+      "f4d5e6f7-0819-4ca3-9d24-e5f607182934": { vigenciaInicio: "2026-01-20" },
     },
     credenciais: [
       {
@@ -362,5 +380,7 @@ export function criarSemente(): SementeDaDemo {
     dadosDaHome: criarSementeDaHome(),
     adesoes: criarSementeDaAdesao(),
     consentimentos: criarSementeDeConsentimentos(),
+    protecao: criarSementeDaProtecao(),
+    documentosAssinados: criarSementeDeDocumentosAssinados(),
   };
 }

@@ -38,6 +38,18 @@ export function demoDeTeste() {
       const texto = await resposta.text();
       return { status: resposta.status, corpo: texto === "" ? undefined : JSON.parse(texto) };
     },
+    /** The raw reply of a read, for files and their headers. */
+    baixar(caminho: string): Promise<Response> {
+      return buscar(`${API}${caminho}`, {
+        headers: token ? { Authorization: `Bearer ${token}` } : {},
+      });
+    },
+    /** Switches the contract of context and goes on with the new access token. */
+    async escolherContrato(adesaoId: string) {
+      const resposta = await demo.chamar("/auth/contexto", { metodo: "POST", corpo: { adesaoId } });
+      if (resposta.status === 200) token = resposta.corpo.tokenDeAcesso;
+      return resposta;
+    },
   };
   return demo;
 }

@@ -1,3 +1,4 @@
+import { registroDoContrato } from "./contrato-em-contexto";
 import { erro, ok, type RespostaDaDemo } from "./respostas";
 import type { ParticipanteDaDemo } from "./semente";
 import type { SessaoDaDemo } from "./sessoes";
@@ -63,11 +64,10 @@ export const TRATADORES_DE_SESSAO: TabelaDeTratadores = {
     const contrato = participante.contratos.find((c) => c.adesaoId === adesaoId);
     if (!contrato) return erro(404, "CONTRATO_NAO_ENCONTRADO", "Contrato não encontrado.");
     const nova = ctx.estado.sessoes.trocarContrato(sessao, contrato.adesaoId);
-    const { situacao: _situacao, ...publico } = contrato;
     return ok({
       tokenDeAcesso: nova.tokenDeAcesso,
       expiraEm: iso(nova.expiraEm),
-      contrato: publico,
+      contrato: registroDoContrato(ctx.estado, participante, contrato),
     });
   }),
 };

@@ -1,4 +1,5 @@
 import { EQUIVALENTE_T0, ehFlagConhecida, TEMAS_BASE } from "../theme";
+import { contratoEscolhido, registroDoContrato } from "./contrato-em-contexto";
 import { ok } from "./respostas";
 import type { ContratoDaDemo, ParticipanteDaDemo, TenantDaDemo } from "./semente";
 import type { SessaoDaDemo } from "./sessoes";
@@ -12,11 +13,11 @@ import type { TabelaDeTratadores } from "./tipos";
 /** Before sign-in the identity is the default tenant's, without a group brand. */
 const TENANT_SEM_SESSAO: TenantDaDemo = "nimbra";
 
-const contratoEmUso = (participante: ParticipanteDaDemo, sessao: SessaoDaDemo) =>
-  participante.contratos.find((c) => c.adesaoId === sessao.contratoId);
-
-const tenantDaSessao = (participante: ParticipanteDaDemo, sessao: SessaoDaDemo) =>
-  contratoEmUso(participante, sessao)?.marca.tenant ?? participante.tenant;
+const tenantDaSessao = (
+  estado: EstadoDaDemonstracao,
+  participante: ParticipanteDaDemo,
+  sessao: SessaoDaDemo,
+) => contratoEscolhido(estado, participante, sessao)?.marca.tenant ?? participante.tenant;
 
 /** A base theme without a tier (the capabilities carry it), the group brand and the phone. */
 function identidadeVisual(
@@ -47,29 +48,21 @@ function capacidades(estado: EstadoDaDemonstracao, tenant: TenantDaDemo) {
   };
 }
 
-const SITUACAO_NA_LISTA: Record<ContratoDaDemo["situacao"], string> = {
-  ativa: "ativo",
-  pendente: "pendente",
-};
-
 function contratosDaLista(
   estado: EstadoDaDemonstracao,
   participante: ParticipanteDaDemo,
   sessao: SessaoDaDemo,
 ) {
+  const emContexto = contratoEscolhido(estado, participante, sessao);
   return participante.contratos.map((contrato) => {
-    const detalhes = estado.detalhesDosContratos[contrato.adesaoId] ?? {};
-    const veiculo = participante.veiculos.find((v) => v.id === detalhes.veiculoId);
-    return {
-      adesaoId: contrato.adesaoId,
-      marca: { nome: contrato.marca.nome },
-      planoNome: contrato.planoNome,
-      grupoNome: contrato.grupoNome,
-      ...(veiculo ? { veiculoApelido: veiculo.apelido } : {}),
-      situacao: SITUACAO_NA_LISTA[contrato.situacao],
-      ...(detalhes.vigenciaInicio ? { vigenciaInicio: detalhes.vigenciaInicio } : {}),
-      emContexto: contrato.adesaoId === sessao.contratoId,
-    };
+    // The list names the brand only: the theme takes the tenant from the switch's answer.
+    const {
+      associacaoId: _a,
+      grupoId: _g,
+      marca,
+      ...registro
+    } = registroDoContrato(estado, participante, contrato);
+    return { ...registro, marca: { nome: marca.nome }, emContexto: contrato === emContexto };
   });
 }
 
@@ -84,13 +77,13 @@ export const TRATADORES_DE_TEMA: TabelaDeTratadores = {
     return ok(
       identidadeVisual(
         ctx.estado,
-        tenantDaSessao(participante, sessao),
-        contratoEmUso(participante, sessao),
+        tenantDaSessao(ctx.estado, participante, sessao),
+        contratoEscolhido(ctx.estado, participante, sessao),
       ),
     );
   },
   obterCapacidades: comParticipante((participante, ctx, sessao) =>
-    ok(capacidades(ctx.estado, tenantDaSessao(participante, sessao))),
+    ok(capacidades(ctx.estado, tenantDaSessao(ctx.estado, participante, sessao))),
   ),
   listarContratosDeProtecao: comParticipante((participante, ctx, sessao) =>
     ok({ itens: contratosDaLista(ctx.estado, participante, sessao) }),

@@ -9,6 +9,8 @@ import { TRATADORES_DE_NOTIFICACOES } from "./tratadores-de-notificacoes";
 import { TRATADORES_DE_PUSH } from "./tratadores-de-push";
 import { TRATADORES_DA_ADESAO } from "./tratadores-da-adesao";
 import { TRATADORES_DE_CONSENTIMENTOS } from "./tratadores-de-consentimentos";
+import { TRATADORES_DA_PROTECAO } from "./tratadores-da-protecao";
+import { TRATADORES_DE_DOCUMENTOS_ASSINADOS } from "./tratadores-de-documentos-assinados";
 
 /** Operations the demo answers; every other one replies "not integrated". */
 export const TRATADORES: TabelaDeTratadores = {
@@ -22,6 +24,8 @@ export const TRATADORES: TabelaDeTratadores = {
   ...TRATADORES_DE_PUSH,
   ...TRATADORES_DA_ADESAO,
   ...TRATADORES_DE_CONSENTIMENTOS,
+  ...TRATADORES_DA_PROTECAO,
+  ...TRATADORES_DE_DOCUMENTOS_ASSINADOS,
 };
 
 export type { ContextoDoTratador, Tratador } from "./tipos";

@@ -1,0 +1,44 @@
+import { declararLeitura, semItens } from "../../core/consultas";
+
+/** The digital member card of the contract in use. */
+export interface Carteirinha {
+  readonly numeroParticipante: string;
+  readonly situacao: string;
+  /** YYYY-MM-DD. */
+  readonly vigenciaAte?: string;
+  readonly avisoRegulatorio?: string;
+}
+
+export type SituacaoDaEtapaDoContrato = "concluida" | "em-andamento" | "pendente";
+
+export interface EtapaDoContrato {
+  readonly titulo: string;
+  readonly descricao?: string;
+  readonly situacao: SituacaoDaEtapaDoContrato | (string & {});
+  /** Null counts as absent. */
+  readonly prazoSla?: string | null;
+  /** ISO moment. */
+  readonly ocorridoEm?: string;
+}
+
+export interface TimelineDoContrato {
+  readonly itens: readonly EtapaDoContrato[];
+}
+
+export const CHAVE_DA_CARTEIRINHA = ["carteirinha"] as const;
+export const CHAVE_DA_TIMELINE_DO_CONTRATO = ["timeline-do-contrato"] as const;
+
+export const useCarteirinha = declararLeitura<Carteirinha>({
+  operacao: "obterCarteirinha",
+  chave: () => CHAVE_DA_CARTEIRINHA,
+});
+
+/** Only the first 30 steps are ever read. */
+const PRIMEIRA_PAGINA = Object.freeze({ pagina: 1, tamanho: 30 });
+
+export const useTimelineDoContrato = declararLeitura<TimelineDoContrato>({
+  operacao: "obterTimelineDoContrato",
+  chave: () => CHAVE_DA_TIMELINE_DO_CONTRATO,
+  chamada: () => ({ query: PRIMEIRA_PAGINA }),
+  vazio: semItens,
+});
