@@ -136,6 +136,18 @@ describe("test controls", () => {
 
       backend.controles.roteirizar("obterIdentidadeVisual", { derrubar: true });
       await expect(buscar(`${API}/identidade-visual`)).rejects.toThrow(TypeError);
+
+      // A slow reply that is still the handler's own.
+      backend.controles.roteirizar("obterIdentidadeVisual", { atrasoMs: 500, seguir: true });
+      chegou = false;
+      const lenta = buscar(`${API}/identidade-visual`).then((r) => {
+        chegou = true;
+        return r;
+      });
+      await jest.advanceTimersByTimeAsync(499);
+      expect(chegou).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await (await lenta).json()).toMatchObject({ tenant: "nimbra" });
     } finally {
       jest.useRealTimers();
     }

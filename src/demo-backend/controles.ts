@@ -11,6 +11,8 @@ export interface RespostaRoteirizada {
   readonly pendurar?: boolean;
   /** Drops the connection without a response. */
   readonly derrubar?: boolean;
+  /** After the wait, the operation's own handler answers: a slow but real reply. */
+  readonly seguir?: boolean;
 }
 
 export interface RequisicaoRegistrada {

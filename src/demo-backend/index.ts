@@ -178,7 +178,8 @@ export function criarBackendDeDemonstracao(): BackendDeDemonstracao {
       };
     } else {
       const roteiro = roteiros.proxima(rota.id);
-      if (roteiro) {
+      if (roteiro?.seguir && roteiro.atrasoMs) await esperar(roteiro.atrasoMs, sinal);
+      if (roteiro && !roteiro.seguir) {
         resposta = await responderRoteiro(roteiro, sinal);
       } else if (!leitura.ok) {
         resposta = erro(400, "CORPO_INVALIDO", "O corpo da requisição não é um JSON válido.");

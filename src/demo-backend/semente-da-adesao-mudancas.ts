@@ -62,7 +62,9 @@ export function mudancasDaAdesao(Recusar: Recusa): Readonly<Record<string, Mudan
         DESFECHOS_CONFIGURAVEIS,
         Recusar,
       );
-      const doApp = (a: AdesaoDaDemo) => a.participanteId === dono.id && !a.apenasPeloLink;
+      // The one the app resumes, by its fixed id: the memberships behind contracts stay as they are.
+      const doApp = (a: AdesaoDaDemo) =>
+        a.participanteId === dono.id && a.id === IDS_DAS_ADESOES_DA_DEMO[tenant];
       if (simOuNao(argumentos, "nenhuma", Recusar)) {
         for (let i = estado.adesoes.length - 1; i >= 0; i -= 1) {
           if (doApp(estado.adesoes[i]!)) estado.adesoes.splice(i, 1);

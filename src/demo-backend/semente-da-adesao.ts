@@ -1,5 +1,6 @@
 import { sha256 } from "@noble/hashes/sha2";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils";
+import { CONTRATOS_DA_DEMO } from "./ids-da-protecao";
 
 // Memberships that a seller started and the app finishes: where each member
 // stopped, the term in force of the association and what the analysis
@@ -60,6 +61,7 @@ export const PONTOS_DE_BOAS_VINDAS = 1500;
 
 const MARINA = "0b6f7c1e-3a52-4d8e-9f21-5c4a7e9d2b10";
 const JOAO = "7d4a2c90-5b1e-4e37-a8f2-9c6b3d1e8f24";
+const BEATRIZ = "4e1b8d27-6c3a-4f95-b0e2-7a9d5c3f1b48";
 
 export const JUSTIFICATIVAS_DA_DEMO = Object.freeze({
   recusada:
@@ -128,7 +130,24 @@ export function criarSementeDaAdesao(): AdesaoDaDemo[] {
       desfecho: "em-analise",
       concluida: false,
     },
+    // The memberships behind the active contracts: their accepted terms stay readable.
+    concluida(CONTRATOS_DA_DEMO.marina, MARINA, nimbra),
+    concluida(CONTRATOS_DA_DEMO.joaoPicape, JOAO, serrania),
+    concluida(CONTRATOS_DA_DEMO.beatriz, BEATRIZ, null),
   ];
+}
+
+function concluida(id: string, participanteId: string, termo: TermoDaDemo | null): AdesaoDaDemo {
+  return {
+    id,
+    participanteId,
+    apenasPeloLink: false,
+    passoAtual: 3,
+    termo,
+    ...(termo ? { versaoDoTermo: termo.versao } : {}),
+    desfecho: "ativa",
+    concluida: true,
+  };
 }
 
 /** Where the app resumes without a link: the member's own membership not yet concluded. */

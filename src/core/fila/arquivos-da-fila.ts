@@ -254,7 +254,10 @@ export const NOME_DO_PDF_SEM_NOME = "documento.pdf";
 
 /** A name from the server made safe: one plain file name in the cache directory, ending ".pdf". */
 function nomeDoPdf(nome: string): string {
-  const limpo = nome.replace(/[^A-Za-z0-9._-]+/g, "-").replace(/^-+|-+$/g, "");
+  const limpo = nome
+    .normalize("NFC")
+    .replace(/[^\p{L}\p{N}._-]+/gu, "-")
+    .replace(/^-+|-+$/g, "");
   if (limpo === "") return NOME_PADRAO_DO_PDF;
   if (/^\.+$/.test(limpo)) return NOME_DO_PDF_SEM_NOME;
   return limpo.toLowerCase().endsWith(".pdf") ? limpo : `${limpo}.pdf`;
