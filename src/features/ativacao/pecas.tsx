@@ -5,7 +5,7 @@ import { useTema } from "../../theme/use-tema";
 import { Cartao } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 
-// Pieces the activation's stages share.
+// What the activation's stages share.
 
 /** The data, pairing and consent stages are steps 2 to 4; the welcome is the first. */
 export const TOTAL_DE_PASSOS = 4;
