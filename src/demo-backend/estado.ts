@@ -1,8 +1,11 @@
 import { SessoesDaDemo } from "./sessoes";
 import { definirNaoLidas, notificacoesDe } from "./semente-de-notificacoes";
 import { mudancasDaHome } from "./semente-da-home-mudancas";
+import { mudancasDaFamilia } from "./semente-da-familia-mudancas";
 import { mudancasDaAdesao } from "./semente-da-adesao-mudancas";
 import { mudancasDaProtecao } from "./semente-da-protecao-mudancas";
+import { mudancasDaAssembleia } from "./semente-da-assembleia-mudancas";
+import { mudancasDaPrivacidade } from "./semente-de-privacidade-mudancas";
 import {
   criarSemente,
   TENANTS_DA_DEMO,
@@ -113,11 +116,15 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
   // The home's situations: "home-sem-veiculo", "home-sem-numeros", "home-acoes-pendentes",
   // "home-sem-ofertas" and "preferencias-definidas" (see semente-da-home-mudancas.ts).
   ...mudancasDaHome(MudancaDeEstadoInvalidaError),
+  ...mudancasDaFamilia(MudancaDeEstadoInvalidaError), // "familia-definida"
   // "adesao-em-andamento" and "consentimento-com-falha" (see semente-da-adesao-mudancas.ts).
   ...mudancasDaAdesao(MudancaDeEstadoInvalidaError),
   // "tres-contratos", "contrato-definido", "carteirinha-definida" and
   // "documentos-definidos" (see semente-da-protecao-mudancas.ts).
   ...mudancasDaProtecao(MudancaDeEstadoInvalidaError),
+  ...mudancasDaAssembleia(MudancaDeEstadoInvalidaError), // "governanca-definida"
+  // "dispositivo-com-falha", "consentimento-sem-textos" and "lgpd-desfecho".
+  ...mudancasDaPrivacidade(MudancaDeEstadoInvalidaError),
 });
 
 export function criarEstado(): EstadoDaDemonstracao {

@@ -13,6 +13,8 @@ import {
   criarSementeDeDocumentosAssinados,
   type DocumentoAssinadoDaDemo,
 } from "./semente-de-documentos-assinados";
+import { criarSementeDaAssembleia, type GovernancaDaDemo } from "./semente-da-assembleia";
+import { criarSementeDePrivacidade, type PrivacidadeDaDemo } from "./semente-de-privacidade";
 
 export type TenantDaDemo = "nimbra" | "serrania";
 export const TENANTS_DA_DEMO: readonly TenantDaDemo[] = ["nimbra", "serrania"];
@@ -102,6 +104,10 @@ export interface SementeDaDemo {
   protecao: ProtecaoDaDemo;
   /** The documents each member signed, by member id. */
   documentosAssinados: Record<string, DocumentoAssinadoDaDemo[]>;
+  /** Each member group's assembly calls, figures and reports, and the attendance registered. */
+  governanca: GovernancaDaDemo;
+  /** Devices with a session and LGPD requests, by member id. */
+  privacidade: PrivacidadeDaDemo;
 }
 
 export interface CredencialDaDemo {
@@ -382,5 +388,7 @@ export function criarSemente(): SementeDaDemo {
     consentimentos: criarSementeDeConsentimentos(),
     protecao: criarSementeDaProtecao(),
     documentosAssinados: criarSementeDeDocumentosAssinados(),
+    governanca: criarSementeDaAssembleia(),
+    privacidade: criarSementeDePrivacidade(),
   };
 }

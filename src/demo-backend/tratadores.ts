@@ -11,6 +11,8 @@ import { TRATADORES_DA_ADESAO } from "./tratadores-da-adesao";
 import { TRATADORES_DE_CONSENTIMENTOS } from "./tratadores-de-consentimentos";
 import { TRATADORES_DA_PROTECAO } from "./tratadores-da-protecao";
 import { TRATADORES_DE_DOCUMENTOS_ASSINADOS } from "./tratadores-de-documentos-assinados";
+import { TRATADORES_DA_ASSEMBLEIA } from "./tratadores-da-assembleia";
+import { TRATADORES_DE_PRIVACIDADE } from "./tratadores-de-privacidade";
 
 /** Operations the demo answers; every other one replies "not integrated". */
 export const TRATADORES: TabelaDeTratadores = {
@@ -26,6 +28,9 @@ export const TRATADORES: TabelaDeTratadores = {
   ...TRATADORES_DE_CONSENTIMENTOS,
   ...TRATADORES_DA_PROTECAO,
   ...TRATADORES_DE_DOCUMENTOS_ASSINADOS,
+  ...TRATADORES_DA_ASSEMBLEIA,
+  // After the consents: it wraps their two handlers.
+  ...TRATADORES_DE_PRIVACIDADE,
 };
 
 export type { ContextoDoTratador, Tratador } from "./tipos";

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import * as fc from "fast-check";
-import { runInThisContext } from "vm";
 
 import {
   FORMATO_DO_MOMENTO,
@@ -10,16 +9,9 @@ import {
   formatarMomento,
   interpretarMomento,
 } from "./momento";
+import { usarFusoDeSaoPaulo } from "./teste-do-fuso";
 
-// Jest hands each test file a copy of process.env, which the clock never
-// reads; the time zone must be set on the real process, before any Date use.
-const processoReal = runInThisContext("process") as NodeJS.Process;
-const fusoOriginal = processoReal.env.TZ;
-processoReal.env.TZ = "America/Sao_Paulo";
-afterAll(() => {
-  if (fusoOriginal === undefined) delete processoReal.env.TZ;
-  else processoReal.env.TZ = fusoOriginal;
-});
+usarFusoDeSaoPaulo();
 
 const HORA_MS = 3600000;
 
