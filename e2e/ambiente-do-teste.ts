@@ -1,6 +1,12 @@
 import { readFileSync } from "node:fs";
 import { AxeBuilder } from "@axe-core/playwright";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from "playwright-core";
 import type { IdOperacao } from "../src/api-client/operacoes";
 import type { RequisicaoRegistrada, RespostaRoteirizada } from "../src/demo-backend";
 import { pedirHttps } from "../src/demo-backend/cliente-https";
@@ -33,6 +39,19 @@ export const demo = {
     controlar("POST", "/estado", { mudanca, argumentos }),
   redefinir: () => controlar("POST", "/redefinir"),
 };
+
+/** The requests the demo received for one operation, in order. */
+export async function pedidos(operacao: IdOperacao): Promise<RequisicaoRegistrada[]> {
+  return (await demo.registro()).filter((r) => r.operacao === operacao);
+}
+
+/** A button by its exact accessible name, on the page or inside one of its parts. */
+export const botao = (onde: Page | Locator, nome: string) =>
+  onde.getByRole("button", { name: nome, exact: true });
+
+/** A text element that holds exactly this sentence. */
+export const texto = (onde: Page | Locator, frase: string) =>
+  onde.getByText(frase, { exact: true });
 
 export interface Sessao {
   readonly navegador: Browser;

@@ -1,11 +1,13 @@
-import type { IdOperacao } from "../src/api-client/operacoes";
 import { CONVOCACOES_DA_DEMO, RELATORIOS_DA_DEMO } from "../src/demo-backend/semente-da-assembleia";
 import {
   abrirNavegador,
   auditarAcessibilidade,
+  botao,
   demo,
   entrarPeloLogin,
   ORIGEM,
+  pedidos,
+  texto,
   type Sessao,
 } from "./ambiente-do-teste";
 
@@ -25,15 +27,8 @@ afterEach(async () => {
   sessao = undefined;
 });
 
-const botao = (pagina: Pagina, nome: string) =>
-  pagina.getByRole("button", { name: nome, exact: true });
 const voto = (pagina: Pagina, nome: string) =>
   pagina.getByRole("radio", { name: nome, exact: true });
-const texto = (pagina: Pagina, frase: string) => pagina.getByText(frase, { exact: true });
-
-async function pedidos(operacao: IdOperacao) {
-  return (await demo.registro()).filter((r) => r.operacao === operacao);
-}
 
 /** Marina signed in, on the screen opened by its address once its three sections have answered. */
 async function abrirAssembleia(antes?: () => Promise<unknown>): Promise<Pagina> {

@@ -7,9 +7,12 @@ import {
 import {
   abrirNavegador,
   auditarAcessibilidade,
+  botao,
   demo,
   entrarPeloLogin,
   ORIGEM,
+  pedidos,
+  texto,
   type Sessao,
 } from "./ambiente-do-teste";
 
@@ -73,18 +76,11 @@ async function abrirAtivacao(
   return sessao.pagina;
 }
 
-const botao = (pagina: Pagina, nome: string) =>
-  pagina.getByRole("button", { name: nome, exact: true });
 const titulo = (pagina: Pagina, nome: string) =>
   pagina.getByRole("heading", { name: nome, exact: true });
-const texto = (pagina: Pagina, frase: string) => pagina.getByText(frase, { exact: true });
 const caixaDeAceite = (pagina: Pagina) =>
   pagina.getByRole("checkbox", { name: LI_E_CONCORDO, exact: true });
 const caminho = (pagina: Pagina) => new URL(pagina.url()).pathname;
-
-async function pedidos(operacao: IdOperacao) {
-  return (await demo.registro()).filter((r) => r.operacao === operacao);
-}
 
 async function mostra(pagina: Pagina, frases: readonly string[]) {
   for (const frase of frases) await texto(pagina, frase).first().waitFor();

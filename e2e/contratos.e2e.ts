@@ -1,7 +1,6 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import type { Download, Locator, Response } from "playwright-core";
-import type { IdOperacao } from "../src/api-client/operacoes";
 import { CONTRATOS_EXTRAS_DA_DEMO } from "../src/demo-backend/ids-da-protecao";
 import { SENHA_DA_DEMO } from "../src/demo-backend/semente";
 import { DOCUMENTOS_DA_DEMO as DOC } from "../src/demo-backend/semente-de-documentos-assinados";
@@ -9,10 +8,13 @@ import { TEMAS_BASE } from "../src/theme/temas-base";
 import {
   abrirNavegador,
   auditarAcessibilidade,
+  botao,
   demo,
   entrarPeloLogin,
   MARINA_DA_DEMO,
   ORIGEM,
+  pedidos,
+  texto,
   type MembroDaDemo,
   type Sessao,
 } from "./ambiente-do-teste";
@@ -45,17 +47,10 @@ afterEach(async () => {
   sessao = undefined;
 });
 
-const botao = (pagina: Pagina | Locator, nome: string) =>
-  pagina.getByRole("button", { name: nome, exact: true });
-const texto = (pagina: Pagina | Locator, frase: string) => pagina.getByText(frase, { exact: true });
 const caminho = (pagina: Pagina) => new URL(pagina.url()).pathname;
 
 async function mostra(pagina: Pagina, frases: readonly string[]) {
   for (const frase of frases) await texto(pagina, frase).first().waitFor();
-}
-
-async function pedidos(operacao: IdOperacao) {
-  return (await demo.registro()).filter((r) => r.operacao === operacao);
 }
 
 /**

@@ -1,10 +1,11 @@
-import type { Locator } from "playwright-core";
 import {
   abrirNavegador,
   auditarAcessibilidade,
+  botao,
   demo,
   entrarPeloLogin,
   ORIGEM,
+  texto,
   type Sessao,
 } from "./ambiente-do-teste";
 
@@ -25,10 +26,6 @@ afterEach(async () => {
   await sessao?.fechar();
   sessao = undefined;
 });
-
-const botao = (pagina: Pagina | Locator, nome: string) =>
-  pagina.getByRole("button", { name: nome, exact: true });
-const texto = (pagina: Pagina | Locator, frase: string) => pagina.getByText(frase, { exact: true });
 
 async function convites() {
   return (await demo.registro()).filter((r) => r.operacao === "convidarMembroDaFamilia");

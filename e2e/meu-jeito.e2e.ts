@@ -2,9 +2,11 @@ import type { IdOperacao } from "../src/api-client/operacoes";
 import {
   abrirNavegador,
   auditarAcessibilidade,
+  botao,
   demo,
   entrarPeloLogin,
   ORIGEM,
+  texto,
   type Sessao,
 } from "./ambiente-do-teste";
 
@@ -34,9 +36,6 @@ afterEach(async () => {
   sessao = undefined;
 });
 
-const botao = (pagina: Pagina, nome: string) =>
-  pagina.getByRole("button", { name: nome, exact: true });
-const texto = (pagina: Pagina, frase: string) => pagina.getByText(frase, { exact: true });
 const interruptor = (pagina: Pagina, nome: string) =>
   pagina.getByRole("switch", { name: nome, exact: true });
 const escolha = (pagina: Pagina, nome: string) => pagina.getByLabel(nome, { exact: true });

@@ -1,12 +1,13 @@
-import type { Locator } from "playwright-core";
-import type { IdOperacao } from "../src/api-client/operacoes";
 import { IDS_DA_PRIVACIDADE as IDS } from "../src/demo-backend/semente-de-privacidade";
 import {
   abrirNavegador,
   auditarAcessibilidade,
+  botao,
   demo,
   entrarPeloLogin,
   ORIGEM,
+  pedidos,
+  texto,
   type Sessao,
 } from "./ambiente-do-teste";
 
@@ -26,19 +27,12 @@ afterEach(async () => {
   sessao = undefined;
 });
 
-const botao = (pagina: Pagina | Locator, nome: string) =>
-  pagina.getByRole("button", { name: nome, exact: true });
-const texto = (pagina: Pagina | Locator, frase: string) => pagina.getByText(frase, { exact: true });
 const interruptor = (pagina: Pagina, nome: string, checked?: boolean) =>
   pagina.getByRole("switch", {
     name: nome,
     exact: true,
     ...(checked === undefined ? {} : { checked }),
   });
-
-async function pedidos(operacao: IdOperacao) {
-  return (await demo.registro()).filter((r) => r.operacao === operacao);
-}
 
 /** Signs Marina in and opens the privacy screen by a full load, once its reads have answered. */
 async function abrirPrivacidade(): Promise<Pagina> {

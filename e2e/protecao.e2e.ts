@@ -1,9 +1,12 @@
 import {
   abrirNavegador,
   auditarAcessibilidade,
+  botao,
   demo,
   entrarPeloLogin,
   ORIGEM,
+  pedidos,
+  texto,
   type Sessao,
 } from "./ambiente-do-teste";
 
@@ -30,14 +33,6 @@ afterEach(async () => {
   await sessao?.fechar();
   sessao = undefined;
 });
-
-const botao = (pagina: Pagina, nome: string) =>
-  pagina.getByRole("button", { name: nome, exact: true });
-const texto = (pagina: Pagina, frase: string) => pagina.getByText(frase, { exact: true });
-
-async function pedidos(operacao: "obterTimelineDoContrato") {
-  return (await demo.registro()).filter((r) => r.operacao === operacao);
-}
 
 /**
  * Signs Marina in and opens the tab by a full load; `antes` runs between the
