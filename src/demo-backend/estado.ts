@@ -6,6 +6,7 @@ import { mudancasDaAdesao } from "./semente-da-adesao-mudancas";
 import { mudancasDaProtecao } from "./semente-da-protecao-mudancas";
 import { mudancasDaAssembleia } from "./semente-da-assembleia-mudancas";
 import { mudancasDaPrivacidade } from "./semente-de-privacidade-mudancas";
+import { mudancasDosEventos } from "./semente-de-eventos-mudancas";
 import {
   criarSemente,
   TENANTS_DA_DEMO,
@@ -125,6 +126,8 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
   ...mudancasDaAssembleia(MudancaDeEstadoInvalidaError), // "governanca-definida"
   // "dispositivo-com-falha", "consentimento-sem-textos" and "lgpd-desfecho".
   ...mudancasDaPrivacidade(MudancaDeEstadoInvalidaError),
+  // "proximo-aviso", "evento-definido" and "eventos-apagados" (see semente-de-eventos-mudancas.ts).
+  ...mudancasDosEventos(MudancaDeEstadoInvalidaError),
 });
 
 export function criarEstado(): EstadoDaDemonstracao {

@@ -15,6 +15,7 @@ import {
 } from "./semente-de-documentos-assinados";
 import { criarSementeDaAssembleia, type GovernancaDaDemo } from "./semente-da-assembleia";
 import { criarSementeDePrivacidade, type PrivacidadeDaDemo } from "./semente-de-privacidade";
+import { criarSementeDeEventos, type EventosDaDemo } from "./semente-de-eventos";
 
 export type TenantDaDemo = "nimbra" | "serrania";
 export const TENANTS_DA_DEMO: readonly TenantDaDemo[] = ["nimbra", "serrania"];
@@ -108,6 +109,8 @@ export interface SementeDaDemo {
   governanca: GovernancaDaDemo;
   /** Devices with a session and LGPD requests, by member id. */
   privacidade: PrivacidadeDaDemo;
+  /** Covered events, registered and seeded, and what the next notice answers. */
+  eventos: EventosDaDemo;
 }
 
 export interface CredencialDaDemo {
@@ -390,5 +393,6 @@ export function criarSemente(): SementeDaDemo {
     documentosAssinados: criarSementeDeDocumentosAssinados(),
     governanca: criarSementeDaAssembleia(),
     privacidade: criarSementeDePrivacidade(),
+    eventos: criarSementeDeEventos(),
   };
 }

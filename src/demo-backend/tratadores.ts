@@ -13,6 +13,7 @@ import { TRATADORES_DA_PROTECAO } from "./tratadores-da-protecao";
 import { TRATADORES_DE_DOCUMENTOS_ASSINADOS } from "./tratadores-de-documentos-assinados";
 import { TRATADORES_DA_ASSEMBLEIA } from "./tratadores-da-assembleia";
 import { TRATADORES_DE_PRIVACIDADE } from "./tratadores-de-privacidade";
+import { TRATADORES_DE_EVENTOS } from "./tratadores-de-eventos";
 
 /** Operations the demo answers; every other one replies "not integrated". */
 export const TRATADORES: TabelaDeTratadores = {
@@ -31,6 +32,7 @@ export const TRATADORES: TabelaDeTratadores = {
   ...TRATADORES_DA_ASSEMBLEIA,
   // After the consents: it wraps their two handlers.
   ...TRATADORES_DE_PRIVACIDADE,
+  ...TRATADORES_DE_EVENTOS,
 };
 
 export type { ContextoDoTratador, Tratador } from "./tipos";

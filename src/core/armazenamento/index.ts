@@ -7,14 +7,17 @@ export {
 } from "./armazenamento-local";
 export {
   apagarRascunho,
+  concluirRascunhoDoEnvio,
   descartarRascunhosDeOutroDono,
   descartarRascunhosVencidos,
   gravarRascunho,
   lerRascunho,
+  rascunhoProduzOCorpo,
   rascunhoTemConteudo,
   TIPOS_DE_EVENTO,
   VALIDADE_DO_RASCUNHO_MS,
   type CamposDoRascunho,
+  type EnvioDoRascunho,
   type RascunhoDoAviso,
   type TipoDeEvento,
 } from "./rascunhos";

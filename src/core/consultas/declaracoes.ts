@@ -55,6 +55,8 @@ export interface DeclaracaoDeLeitura<T, P extends readonly unknown[]> {
   readonly manterCache?: boolean;
   /** Read again at every mount of a screen that uses it, however fresh the cache. */
   readonly lerAoMontar?: boolean;
+  /** Read again whenever the app regains focus, however fresh the cache. */
+  readonly lerAoFocar?: boolean;
 }
 
 /** The session as a read sees it; outside a session provider, none. */
@@ -73,8 +75,8 @@ function useConsultaDaDeclaracao<T, P extends readonly unknown[]>(
   declaracao: DeclaracaoDeLeitura<T, P>,
   parametros: P,
 ) {
-  const { operacao, chave, chamada, ativa, frescorMs, intervaloMs, dados, lerAoMontar } =
-    declaracao;
+  const { operacao, chave, chamada, ativa, frescorMs, intervaloMs, dados } = declaracao;
+  const { lerAoMontar, lerAoFocar } = declaracao;
   const api = useApi();
   const contexto = useContextoDaLeitura();
   return useQuery({
@@ -87,6 +89,7 @@ function useConsultaDaDeclaracao<T, P extends readonly unknown[]>(
     ...(frescorMs !== undefined ? { staleTime: frescorMs } : {}),
     ...(intervaloMs !== undefined ? { refetchInterval: intervaloMs } : {}),
     ...(lerAoMontar ? { refetchOnMount: "always" as const } : {}),
+    ...(lerAoFocar ? { refetchOnWindowFocus: "always" as const } : {}),
   });
 }
 
@@ -117,8 +120,8 @@ export function declararConsulta<T, P extends readonly unknown[] = []>(
 
 export interface DeclaracaoDeEscrita<R, V, P extends readonly unknown[] = []> {
   readonly operacao: IdOperacao;
-  /** Names the resource in the failure log. */
-  readonly chaveDaMutacao: QueryKey;
+  /** Names the resource in the failure log; a write without one is logged without it. */
+  readonly chaveDaMutacao?: QueryKey;
   /** `parametros` are the hook's own arguments (the record the write is about). */
   readonly chamada: (variaveis: V, ...parametros: P) => OpcoesDeChamada;
   /** What the reply changes in the cache: data written in place, keys read again. */
@@ -128,24 +131,29 @@ export interface DeclaracaoDeEscrita<R, V, P extends readonly unknown[] = []> {
     variaveis: V,
     ...parametros: P
   ) => void;
+  /** What a failure sets going; like `aoConcluir`, it runs even after the screen has closed. */
+  readonly aoFalhar?: (cache: QueryClient, falha: unknown, variaveis: V, ...parametros: P) => void;
 }
 
 /** Declares one server write and gives its mutation hook; the reply is null without a body. */
 export function declararEscrita<R, V, P extends readonly unknown[] = []>(
   declaracao: DeclaracaoDeEscrita<R, V, P>,
 ): (...parametros: P) => UseMutationResult<R | null, unknown, V> {
-  const { operacao, chaveDaMutacao, chamada, aoConcluir } = declaracao;
+  const { operacao, chaveDaMutacao, chamada, aoConcluir, aoFalhar } = declaracao;
   return function useEscrita(...parametros: P) {
     const api = useApi();
     const cache = useQueryClient();
     return useMutation<R | null, unknown, V>({
-      mutationKey: chaveDaMutacao,
+      ...(chaveDaMutacao ? { mutationKey: chaveDaMutacao } : {}),
       mutationFn: (variaveis) => lerDados<R>(api, operacao, chamada(variaveis, ...parametros)),
       ...(aoConcluir
         ? {
             onSuccess: (resposta, variaveis) =>
               aoConcluir(cache, resposta, variaveis, ...parametros),
           }
+        : {}),
+      ...(aoFalhar
+        ? { onError: (falha, variaveis) => aoFalhar(cache, falha, variaveis, ...parametros) }
         : {}),
     });
   };

@@ -10,7 +10,11 @@ import type { ItemDaFila, RequisicaoDaFila } from "./tipos";
 
 export interface ContextoDaFila {
   readonly itens: readonly ItemDaFila[];
-  readonly enfileirar: (requisicao: RequisicaoDaFila) => Promise<ItemDaFila>;
+  /** With `chave`, the item goes out under that key: a write already tried online keeps its key. */
+  readonly enfileirar: (
+    requisicao: RequisicaoDaFila,
+    opcoes?: { readonly chave?: string },
+  ) => Promise<ItemDaFila>;
   readonly processarAgora: (opcoes?: { forcado?: boolean }) => Promise<void>;
 }
 
@@ -100,7 +104,7 @@ export function FilaProvider({ children }: { children?: ReactNode }) {
   const valor = useMemo<ContextoDaFila>(
     () => ({
       itens,
-      enfileirar: (requisicao) => motor.enfileirar(requisicao),
+      enfileirar: (requisicao, opcoes) => motor.enfileirar(requisicao, opcoes?.chave),
       processarAgora: (opcoes) => motor.processar(opcoes?.forcado ?? true),
     }),
     [itens, motor],

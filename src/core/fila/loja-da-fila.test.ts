@@ -222,6 +222,25 @@ describe("limits and purge", () => {
     expect(await loja.listarItens(armazenamento, DONO)).toHaveLength(50);
   });
 
+  it("files a caller's key as the item's key, once, whatever state the first one reached", async () => {
+    const chave = "6f1c2a9e-3b7d-4e58-9a0c-1d2e3f4a5b6c";
+    const primeiro = await loja.enfileirar(armazenamento, {
+      escopo: ESCOPO,
+      requisicao: AVISO,
+      chave,
+    });
+    expect(primeiro.chave).toBe(chave);
+    await loja.marcarEnviando(armazenamento, chave);
+    await loja.marcarConflito(armazenamento, chave, falhaDeStatus(409), "conflito");
+    const segundo = await loja.enfileirar(armazenamento, {
+      escopo: ESCOPO,
+      requisicao: AVISO,
+      chave,
+    });
+    expect(segundo).toMatchObject({ chave, situacao: "conflito" });
+    expect(await situacoes()).toEqual(["conflito"]);
+  });
+
   it("keeps other owners' items out of a listing and the limit", async () => {
     await enfileirar({ participanteId: "outro" });
     expect(await loja.listarItens(armazenamento, DONO)).toEqual([]);

@@ -58,16 +58,22 @@ export function calcularBackoffMs(tentativas: number): number {
 
 export async function enfileirar(
   armazenamento: ArmazenamentoLocal,
-  entrada: { escopo: EscopoDaFila; requisicao: RequisicaoDaFila },
+  entrada: { escopo: EscopoDaFila; requisicao: RequisicaoDaFila; chave?: string },
 ): Promise<ItemDaFila> {
   await expurgarConcluidos(armazenamento, entrada.escopo.participanteId);
   const todos = await todosOsItens(armazenamento);
   const doDono = todos.filter(
     (item) => item.escopo.participanteId === entrada.escopo.participanteId,
   );
+  // A caller's key names one write: queued again, it is the item already
+  // there, which a second record under the same key would overwrite.
+  const mesmaChave = entrada.chave
+    ? doDono.find((item) => item.chave === entrada.chave)
+    : undefined;
+  if (mesmaChave) return mesmaChave;
   if (doDono.length >= LIMITES.tetoDaFilaItens) throw new FilaCheiaError();
   const item: ItemDaFila = {
-    chave: gerarUuid(),
+    chave: entrada.chave ?? gerarUuid(),
     escopo: entrada.escopo,
     requisicao: entrada.requisicao,
     criadoEm: relogioDaFila.agora(),

@@ -83,7 +83,8 @@ async function fotoNaFila(conteudo = "foto-frente") {
   const { arquivo } = await persistirArquivoNaFila(uri, "image/jpeg");
   return {
     operacao: "enviarFotoDaVistoria",
-    parametrosDeCaminho: { vistoriaId: "v-1" },
+    // An inspection of the demo member that still takes photos.
+    parametrosDeCaminho: { vistoriaId: "3c9e5a17-8b2d-4f61-a0c4-7e1d9b3f5a02" },
     nomeDoCampoDoArquivo: "arquivo",
     campos: { posicao: "frente" },
     arquivo,
@@ -143,6 +144,37 @@ describe("a run", () => {
     expect(f.situacoes()).toEqual(esperado);
     expect(f.pedidos("registrarAvisoDeEventoCoberto")).toHaveLength(enviados);
     expect(f.visto.itens[0]!.tentativas).toBe(tentativas);
+  });
+
+  it("sends a notice under the key it was queued with, then drops the draft it came from unless edited", async () => {
+    const corpo = {
+      tipo: "colisao",
+      ocorridoEm: new Date(2026, 2, 2, 9, 0).toISOString(),
+      local: { descricao: "Rua das Flores, 10" },
+    };
+    const { motor, armazenamento } = f.novoMotor();
+    const [vidros] = await guardarSemEnviar(motor, VIDROS);
+    const dono = lerDonoLocal()!;
+    const envio = { chave: "0d9c7f2e-5a41-4b3e-8f6d-2c1b0a9e8d7f", corpo };
+    await gravarRascunho(armazenamento, dono, { ...RASCUNHO, envio });
+    motor.online = false;
+    await motor.enfileirar({ ...AVISO, corpo }, envio.chave);
+    motor.online = undefined;
+    await motor.processar();
+    expect(chavesDosAvisos()).toEqual([vidros!.chave, envio.chave]);
+    expect(await lerRascunho(armazenamento, dono)).toBeNull();
+
+    // Edited after the notice was queued: what the member changed stays.
+    const outro = { ...envio, chave: "1e0d8f3a-6b52-4c4f-9a7e-3d2c1b0a9f8e" };
+    await gravarRascunho(armazenamento, dono, {
+      ...RASCUNHO,
+      localDigitado: "Rua B",
+      envio: outro,
+    });
+    await motor.enfileirar({ ...AVISO, corpo }, outro.chave);
+    await motor.ocioso();
+    expect(chavesDosAvisos()).toHaveLength(3);
+    expect((await lerRascunho(armazenamento, dono))?.localDigitado).toBe("Rua B");
   });
 
   it("blocks the app on a forced update", async () => {
@@ -370,6 +402,8 @@ describe("the owner", () => {
       const foto = await fotoNaFila();
       const [aviso] = await guardarSemEnviar(motor, AVISO, foto);
       f.backend.controles.roteirizar("registrarAvisoDeEventoCoberto", { status: 401 });
+      // Jest's FormData sends no file part for the demo to accept: the photo's answer is scripted.
+      f.backend.controles.roteirizar("enviarFotoDaVistoria", { status: 201, corpo: {} });
       await motor.processar();
       const dono = lerDonoLocal()!;
       await gravarRascunho(armazenamento, dono, RASCUNHO);

@@ -1,5 +1,9 @@
 import { normalizarFalha, type ClasseDeFalha, type ClienteMobile } from "../../api-client";
-import { descartarRascunhosVencidos, type ArmazenamentoLocal } from "../armazenamento";
+import {
+  concluirRascunhoDoEnvio,
+  descartarRascunhosVencidos,
+  type ArmazenamentoLocal,
+} from "../armazenamento";
 import { bloquearSeVersaoAntiga } from "../atualizacao";
 import { registrarFalha } from "../observabilidade";
 import type { MudancaDeIdentidade } from "../sessao";
@@ -33,6 +37,9 @@ export interface DependenciasDaFila {
 
 /** "sessao-recusada": paused on a refused session, which may yet be renewed. */
 type FimDaDrenagem = "concluida" | "pausada" | "sessao-recusada";
+
+/** The write whose draft the member types; sent by the queue, the draft is done. */
+const OPERACAO_DO_AVISO = "registrarAvisoDeEventoCoberto";
 
 const mensagemDe = (falha: unknown) => (falha instanceof Error ? falha.message : String(falha));
 
@@ -81,7 +88,8 @@ export class MotorDaFila {
     this.#d.aoMudarItens(dono ? await loja.listarItens(this.#d.armazenamento, dono) : []);
   }
 
-  async enfileirar(requisicao: RequisicaoDaFila): Promise<ItemDaFila> {
+  /** `chave`: the write's own idempotency key, when the caller already sent it under one. */
+  async enfileirar(requisicao: RequisicaoDaFila, chave?: string): Promise<ItemDaFila> {
     // Written in the owner's turn: a sign-out cannot discard the queue between
     // the owner's resolution and this write, leaving the item behind.
     const item = await this.#identidade.comDono(async (dono) => {
@@ -94,6 +102,7 @@ export class MotorDaFila {
           ...(contrato?.associacaoId ? { associacaoId: contrato.associacaoId } : {}),
         },
         requisicao,
+        ...(chave ? { chave } : {}),
       });
     });
     await this.atualizarItens(item.escopo.participanteId);
@@ -219,6 +228,17 @@ export class MotorDaFila {
       }
       await loja.marcarEnviado(armazenamento, item.chave);
       await this.#liberarArquivo(dono, item);
+      await this.#concluirRascunho(dono, item);
+    }
+  }
+
+  /** A draft left on the device would be offered again and registered twice. */
+  async #concluirRascunho(dono: string, item: ItemDaFila) {
+    if (item.requisicao.operacao !== OPERACAO_DO_AVISO) return;
+    try {
+      await concluirRascunhoDoEnvio(this.#d.armazenamento, dono, item.chave, item.requisicao.corpo);
+    } catch (falha) {
+      registrarFalha("rascunho.remocao.falhou", falha);
     }
   }
 

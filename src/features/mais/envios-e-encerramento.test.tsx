@@ -7,7 +7,10 @@ import { prepararMais, renderizarMais, type AmbienteDaMais } from "./teste-da-ma
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));
-jest.mock("@react-native-community/netinfo", () => require("./teste-da-rede").REDE_SEM_CONEXAO);
+jest.mock(
+  "@react-native-community/netinfo",
+  () => require("../../core/rede/teste-da-rede").REDE_SEM_CONEXAO,
+);
 
 const TITULO = "Esperando para enviar";
 const WIFI = "Enviar fotos da vistoria só no Wi-Fi";

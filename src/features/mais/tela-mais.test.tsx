@@ -4,7 +4,10 @@ import { prepararMais, renderizarMais, linha, type AmbienteDaMais } from "./test
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));
-jest.mock("@react-native-community/netinfo", () => require("./teste-da-rede").REDE_SEM_CONEXAO);
+jest.mock(
+  "@react-native-community/netinfo",
+  () => require("../../core/rede/teste-da-rede").REDE_SEM_CONEXAO,
+);
 
 const membro = (i: number) => ({
   id: `m-${i}`,
