@@ -16,6 +16,8 @@ import {
 import { criarSementeDaAssembleia, type GovernancaDaDemo } from "./semente-da-assembleia";
 import { criarSementeDePrivacidade, type PrivacidadeDaDemo } from "./semente-de-privacidade";
 import { criarSementeDeEventos, type EventosDaDemo } from "./semente-de-eventos";
+import { criarSementeDaAssistencia, type AssistenciaDaDemo } from "./semente-da-assistencia";
+import { criarSementeDoRoubo, type RouboDaDemo } from "./semente-do-roubo";
 
 export type TenantDaDemo = "nimbra" | "serrania";
 export const TENANTS_DA_DEMO: readonly TenantDaDemo[] = ["nimbra", "serrania"];
@@ -111,6 +113,10 @@ export interface SementeDaDemo {
   privacidade: PrivacidadeDaDemo;
   /** Covered events, registered and seeded, and what the next notice answers. */
   eventos: EventosDaDemo;
+  /** Roadside dispatches and how the next one goes. */
+  assistencia: AssistenciaDaDemo;
+  /** What the trackers answer after a theft, per tenant. */
+  roubo: RouboDaDemo;
 }
 
 export interface CredencialDaDemo {
@@ -394,5 +400,7 @@ export function criarSemente(): SementeDaDemo {
     governanca: criarSementeDaAssembleia(),
     privacidade: criarSementeDePrivacidade(),
     eventos: criarSementeDeEventos(),
+    assistencia: criarSementeDaAssistencia(),
+    roubo: criarSementeDoRoubo(),
   };
 }

@@ -14,6 +14,8 @@ import { TRATADORES_DE_DOCUMENTOS_ASSINADOS } from "./tratadores-de-documentos-a
 import { TRATADORES_DA_ASSEMBLEIA } from "./tratadores-da-assembleia";
 import { TRATADORES_DE_PRIVACIDADE } from "./tratadores-de-privacidade";
 import { TRATADORES_DE_EVENTOS } from "./tratadores-de-eventos";
+import { TRATADORES_DA_ASSISTENCIA } from "./tratadores-da-assistencia";
+import { TRATADORES_DO_ROUBO } from "./tratadores-do-roubo";
 
 /** Operations the demo answers; every other one replies "not integrated". */
 export const TRATADORES: TabelaDeTratadores = {
@@ -33,6 +35,8 @@ export const TRATADORES: TabelaDeTratadores = {
   // After the consents: it wraps their two handlers.
   ...TRATADORES_DE_PRIVACIDADE,
   ...TRATADORES_DE_EVENTOS,
+  ...TRATADORES_DA_ASSISTENCIA,
+  ...TRATADORES_DO_ROUBO,
 };
 
 export type { ContextoDoTratador, Tratador } from "./tipos";

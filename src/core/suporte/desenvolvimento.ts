@@ -1,3 +1,4 @@
+import { AMBIENTE } from "../ambiente";
 import { CONTATOS } from "./configuracao";
 
 export interface CanalHumanoDeEmergencia {
@@ -5,10 +6,28 @@ export interface CanalHumanoDeEmergencia {
   readonly rotuloHonesto: string;
 }
 
-/** The emergency human channel of the development content. */
+export const ROTULO_DA_CENTRAL_DE_EMERGENCIA = "central de emergência";
+export const ROTULO_DA_CENTRAL_FICTICIA =
+  "central de emergência — AMBIENTE DE DESENVOLVIMENTO, contato fictício";
+
+/**
+ * A store build cannot start without its configured emergency number, so its
+ * number is real and calling it fake would make a member in trouble doubt it.
+ * Development and demonstration builds may dial the fallback nobody answers.
+ */
+export function rotuloDaCentralDeEmergencia(build: {
+  readonly ehDesenvolvimento: boolean;
+  readonly ehDemonstracao: boolean;
+}): string {
+  return build.ehDesenvolvimento || build.ehDemonstracao
+    ? ROTULO_DA_CENTRAL_FICTICIA
+    : ROTULO_DA_CENTRAL_DE_EMERGENCIA;
+}
+
+/** The emergency human channel: its number and the label that says how real it is. */
 export const CANAL_HUMANO_EMERGENCIA_DEV: CanalHumanoDeEmergencia = Object.freeze({
   telefone: CONTATOS.telefoneEmergencia,
-  rotuloHonesto: "central de emergência — AMBIENTE DE DESENVOLVIMENTO, contato fictício",
+  rotuloHonesto: rotuloDaCentralDeEmergencia(AMBIENTE),
 });
 
 export interface EtapaDaTimelineDeRoubo {

@@ -22,6 +22,9 @@ export {
 export {
   CANAL_HUMANO_EMERGENCIA_DEV,
   COBERTURA_TELEMEDICINA_PARCEIRO,
+  ROTULO_DA_CENTRAL_DE_EMERGENCIA,
+  ROTULO_DA_CENTRAL_FICTICIA,
+  rotuloDaCentralDeEmergencia,
   timelineRoubo,
   type CanalHumanoDeEmergencia,
   type EtapaDaTimelineDeRoubo,

@@ -1,0 +1,90 @@
+import { useCallback, useRef, useState } from "react";
+import { gerarChaveAleatoria } from "../../core/chave-aleatoria";
+import { useVeiculos, type Veiculo } from "../../core/recursos";
+import {
+  useAcionamentoAtual,
+  useAcionarAssistencia,
+  useStatusDoAcionamento,
+  type EnvioDeAssistencia,
+} from "./acionamento";
+import { derivarEstadoDaAssistencia } from "./estado-da-assistencia";
+import type { PedidoDeAssistencia } from "./regras";
+
+const SEM_VEICULOS: readonly Veiculo[] = Object.freeze([]);
+
+/** The assistance request and the dispatch it opened, for one screen visit. */
+export function useAssistencia(ligado = true) {
+  const lista = useVeiculos();
+  const veiculos = lista.estado === "pronto" ? lista.dados.itens : SEM_VEICULOS;
+  const atual = useAcionamentoAtual(ligado);
+  const envio = useAcionarAssistencia();
+  const [idDoEnvio, setIdDoEnvio] = useState<string | null>(null);
+  const id = idDoEnvio ?? atual.data?.id ?? null;
+  const status = useStatusDoAcionamento(id, ligado);
+
+  const [ultimo, setUltimo] = useState<EnvioDeAssistencia | null>(null);
+  // Read and set synchronously: two taps before a redraw send one request,
+  // and nothing is booked once a dispatch has been answered.
+  const emVoo = useRef(false);
+  const acionado = useRef(false);
+
+  const { mutate } = envio;
+  const enviar = useCallback(
+    (pedido: EnvioDeAssistencia) => {
+      if (emVoo.current || acionado.current) return;
+      emVoo.current = true;
+      mutate(pedido, {
+        onSuccess: (acionamento) => {
+          acionado.current = true;
+          if (acionamento?.id) setIdDoEnvio(acionamento.id);
+        },
+        onSettled: () => {
+          emVoo.current = false;
+        },
+      });
+    },
+    [mutate],
+  );
+
+  const { refetch } = status;
+  const atualizar = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  const acionar = useCallback(
+    (pedido: PedidoDeAssistencia) => {
+      if (!ligado || id !== null) return;
+      const novo = { pedido, chave: gerarChaveAleatoria() };
+      setUltimo(novo);
+      enviar(novo);
+    },
+    [enviar, id, ligado],
+  );
+
+  // After a dispatch, a retry only reads it again: it never books another.
+  const tentarDeNovo = useCallback(() => {
+    if (!ligado) return;
+    if (id !== null) atualizar();
+    else if (ultimo) enviar(ultimo);
+  }, [atualizar, enviar, id, ligado, ultimo]);
+
+  const estado = derivarEstadoDaAssistencia(id !== null ? status : undefined, {
+    pendente: envio.isPending,
+    falhou: envio.isError,
+    falha: envio.error,
+  });
+  // A failed request's retry sends the same body under the same key.
+  const resultado =
+    estado.resultado.estado === "erro" && id === null
+      ? { ...estado.resultado, refazer: tentarDeNovo }
+      : estado.resultado;
+
+  return {
+    resultado,
+    naoAtualizou: estado.naoAtualizou,
+    veiculos,
+    acionar,
+    tentarDeNovo,
+    atualizar,
+  };
+}
