@@ -7,6 +7,8 @@ import { mudancasDaProtecao } from "./semente-da-protecao-mudancas";
 import { mudancasDaAssembleia } from "./semente-da-assembleia-mudancas";
 import { mudancasDaPrivacidade } from "./semente-de-privacidade-mudancas";
 import { mudancasDosEventos } from "./semente-de-eventos-mudancas";
+import { mudancasDaVistoria } from "./semente-da-vistoria-mudancas";
+import { mudancasDoReparo } from "./semente-do-reparo-mudancas";
 import { mudancasDaAssistencia } from "./semente-da-assistencia-mudancas";
 import { mudancasDoRoubo } from "./semente-do-roubo-mudancas";
 import {
@@ -130,6 +132,8 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
   ...mudancasDaPrivacidade(MudancaDeEstadoInvalidaError),
   // "proximo-aviso", "evento-definido" and "eventos-apagados" (see semente-de-eventos-mudancas.ts).
   ...mudancasDosEventos(MudancaDeEstadoInvalidaError),
+  ...mudancasDaVistoria(MudancaDeEstadoInvalidaError), // "vistoria-definida", "vistoria-da-adesao"
+  ...mudancasDoReparo(MudancaDeEstadoInvalidaError), // "reparo-definido"
   ...mudancasDaAssistencia(MudancaDeEstadoInvalidaError), // "proximo-acionamento"
   ...mudancasDoRoubo(MudancaDeEstadoInvalidaError), // "rastreamento-definido"
 });

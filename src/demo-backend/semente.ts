@@ -16,6 +16,8 @@ import {
 import { criarSementeDaAssembleia, type GovernancaDaDemo } from "./semente-da-assembleia";
 import { criarSementeDePrivacidade, type PrivacidadeDaDemo } from "./semente-de-privacidade";
 import { criarSementeDeEventos, type EventosDaDemo } from "./semente-de-eventos";
+import { criarSementeDaVistoria, type VistoriasDaDemo } from "./semente-da-vistoria";
+import { criarSementeDoReparo, type ReparosDaDemo } from "./semente-do-reparo";
 import { criarSementeDaAssistencia, type AssistenciaDaDemo } from "./semente-da-assistencia";
 import { criarSementeDoRoubo, type RouboDaDemo } from "./semente-do-roubo";
 
@@ -117,6 +119,10 @@ export interface SementeDaDemo {
   assistencia: AssistenciaDaDemo;
   /** What the trackers answer after a theft, per tenant. */
   roubo: RouboDaDemo;
+  /** Photo inspections by id, with the photos each received. */
+  vistorias: VistoriasDaDemo;
+  /** The repair of each covered event, by protocol. */
+  reparos: ReparosDaDemo;
 }
 
 export interface CredencialDaDemo {
@@ -400,6 +406,8 @@ export function criarSemente(): SementeDaDemo {
     governanca: criarSementeDaAssembleia(),
     privacidade: criarSementeDePrivacidade(),
     eventos: criarSementeDeEventos(),
+    vistorias: criarSementeDaVistoria(),
+    reparos: criarSementeDoReparo(),
     assistencia: criarSementeDaAssistencia(),
     roubo: criarSementeDoRoubo(),
   };

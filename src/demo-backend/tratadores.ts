@@ -14,6 +14,8 @@ import { TRATADORES_DE_DOCUMENTOS_ASSINADOS } from "./tratadores-de-documentos-a
 import { TRATADORES_DA_ASSEMBLEIA } from "./tratadores-da-assembleia";
 import { TRATADORES_DE_PRIVACIDADE } from "./tratadores-de-privacidade";
 import { TRATADORES_DE_EVENTOS } from "./tratadores-de-eventos";
+import { TRATADORES_DA_VISTORIA } from "./tratadores-da-vistoria";
+import { TRATADORES_DO_REPARO } from "./tratadores-do-reparo";
 import { TRATADORES_DA_ASSISTENCIA } from "./tratadores-da-assistencia";
 import { TRATADORES_DO_ROUBO } from "./tratadores-do-roubo";
 
@@ -35,6 +37,8 @@ export const TRATADORES: TabelaDeTratadores = {
   // After the consents: it wraps their two handlers.
   ...TRATADORES_DE_PRIVACIDADE,
   ...TRATADORES_DE_EVENTOS,
+  ...TRATADORES_DA_VISTORIA,
+  ...TRATADORES_DO_REPARO,
   ...TRATADORES_DA_ASSISTENCIA,
   ...TRATADORES_DO_ROUBO,
 };

@@ -52,7 +52,10 @@ describe("UploadResiliente", () => {
     faixa({ progressoPercentual });
     const barra = screen.queryByRole("progressbar");
     if (preenchido === null) expect(barra).toBeNull();
-    else expect(barra).toHaveAccessibilityValue({ now: preenchido });
+    else {
+      expect(barra).toHaveAccessibilityValue({ now: preenchido });
+      expect(barra).toHaveAccessibleName(/de \d+ enviadas$/);
+    }
   });
 
   it.each<[number | undefined, string | null]>([

@@ -84,6 +84,8 @@ export function UploadResiliente({
         <View
           accessible
           role="progressbar"
+          // A bar needs a name of its own for the screen reader: the same count the slots give.
+          aria-label={`${concluidos} de ${total} enviadas`}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={preenchido}
