@@ -7,6 +7,9 @@ import { mudancasDaProtecao } from "./semente-da-protecao-mudancas";
 import { mudancasDaAssembleia } from "./semente-da-assembleia-mudancas";
 import { mudancasDaPrivacidade } from "./semente-de-privacidade-mudancas";
 import { mudancasDosEventos } from "./semente-de-eventos-mudancas";
+import { mudancasDaManutencao } from "./semente-da-manutencao-mudancas";
+import { mudancasDoConcierge } from "./semente-do-concierge-mudancas";
+import { mudancasDoAtendimento } from "./semente-do-atendimento-mudancas";
 import { mudancasDaVistoria } from "./semente-da-vistoria-mudancas";
 import { mudancasDoReparo } from "./semente-do-reparo-mudancas";
 import { mudancasDaAssistencia } from "./semente-da-assistencia-mudancas";
@@ -132,6 +135,11 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
   ...mudancasDaPrivacidade(MudancaDeEstadoInvalidaError),
   // "proximo-aviso", "evento-definido" and "eventos-apagados" (see semente-de-eventos-mudancas.ts).
   ...mudancasDosEventos(MudancaDeEstadoInvalidaError),
+  // "manutencao-desfecho" and "alertas-de-manutencao-definidos".
+  ...mudancasDaManutencao(MudancaDeEstadoInvalidaError),
+  // "handoff-do-concierge" and "casos-do-concierge-definidos".
+  ...mudancasDoConcierge(MudancaDeEstadoInvalidaError),
+  ...mudancasDoAtendimento(MudancaDeEstadoInvalidaError), // "reclamacoes-definidas"
   ...mudancasDaVistoria(MudancaDeEstadoInvalidaError), // "vistoria-definida", "vistoria-da-adesao"
   ...mudancasDoReparo(MudancaDeEstadoInvalidaError), // "reparo-definido"
   ...mudancasDaAssistencia(MudancaDeEstadoInvalidaError), // "proximo-acionamento"

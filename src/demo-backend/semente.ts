@@ -16,6 +16,9 @@ import {
 import { criarSementeDaAssembleia, type GovernancaDaDemo } from "./semente-da-assembleia";
 import { criarSementeDePrivacidade, type PrivacidadeDaDemo } from "./semente-de-privacidade";
 import { criarSementeDeEventos, type EventosDaDemo } from "./semente-de-eventos";
+import { criarSementeDaManutencao, type ManutencaoDaDemo } from "./semente-da-manutencao";
+import { criarSementeDoConcierge, type ConciergeDaDemo } from "./semente-do-concierge";
+import { criarSementeDoAtendimento, type AtendimentoDaDemo } from "./semente-do-atendimento";
 import { criarSementeDaVistoria, type VistoriasDaDemo } from "./semente-da-vistoria";
 import { criarSementeDoReparo, type ReparosDaDemo } from "./semente-do-reparo";
 import { criarSementeDaAssistencia, type AssistenciaDaDemo } from "./semente-da-assistencia";
@@ -115,6 +118,12 @@ export interface SementeDaDemo {
   privacidade: PrivacidadeDaDemo;
   /** Covered events, registered and seeded, and what the next notice answers. */
   eventos: EventosDaDemo;
+  /** Maintenance alerts and bookings by member id, and how the next booking is answered. */
+  manutencao: ManutencaoDaDemo;
+  /** Concierge cases by member id (with their hand-off) and the chat's conversations. */
+  concierge: ConciergeDaDemo;
+  /** Ratings of finished cases and ombudsman complaints by member id. */
+  atendimento: AtendimentoDaDemo;
   /** Roadside dispatches and how the next one goes. */
   assistencia: AssistenciaDaDemo;
   /** What the trackers answer after a theft, per tenant. */
@@ -406,6 +415,9 @@ export function criarSemente(): SementeDaDemo {
     governanca: criarSementeDaAssembleia(),
     privacidade: criarSementeDePrivacidade(),
     eventos: criarSementeDeEventos(),
+    manutencao: criarSementeDaManutencao(),
+    concierge: criarSementeDoConcierge(),
+    atendimento: criarSementeDoAtendimento(),
     vistorias: criarSementeDaVistoria(),
     reparos: criarSementeDoReparo(),
     assistencia: criarSementeDaAssistencia(),

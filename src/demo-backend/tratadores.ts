@@ -14,6 +14,9 @@ import { TRATADORES_DE_DOCUMENTOS_ASSINADOS } from "./tratadores-de-documentos-a
 import { TRATADORES_DA_ASSEMBLEIA } from "./tratadores-da-assembleia";
 import { TRATADORES_DE_PRIVACIDADE } from "./tratadores-de-privacidade";
 import { TRATADORES_DE_EVENTOS } from "./tratadores-de-eventos";
+import { TRATADORES_DA_MANUTENCAO } from "./tratadores-da-manutencao";
+import { TRATADORES_DO_CONCIERGE } from "./tratadores-do-concierge";
+import { TRATADORES_DO_ATENDIMENTO } from "./tratadores-do-atendimento";
 import { TRATADORES_DA_VISTORIA } from "./tratadores-da-vistoria";
 import { TRATADORES_DO_REPARO } from "./tratadores-do-reparo";
 import { TRATADORES_DA_ASSISTENCIA } from "./tratadores-da-assistencia";
@@ -37,6 +40,9 @@ export const TRATADORES: TabelaDeTratadores = {
   // After the consents: it wraps their two handlers.
   ...TRATADORES_DE_PRIVACIDADE,
   ...TRATADORES_DE_EVENTOS,
+  ...TRATADORES_DA_MANUTENCAO,
+  ...TRATADORES_DO_CONCIERGE,
+  ...TRATADORES_DO_ATENDIMENTO,
   ...TRATADORES_DA_VISTORIA,
   ...TRATADORES_DO_REPARO,
   ...TRATADORES_DA_ASSISTENCIA,

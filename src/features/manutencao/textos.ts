@@ -1,0 +1,55 @@
+// The maintenance screen's own sentences; the title comes from the catalogue.
+export const TEXTOS_DA_MANUTENCAO = Object.freeze({
+  subtitulo: "do alerta ao histórico — preço fechado, zero surpresa",
+  banner:
+    "Valores ilustrativos · o orçamento por item ainda não vem da tabela de serviço da oficina.",
+  passo1: Object.freeze({
+    urgencia: "urgência: ",
+    risco: "risco se adiar: pane elétrica",
+    detalheFechado: "Ver detalhe técnico ↓",
+    detalheAberto: "Esconder detalhe técnico ↑",
+    detalhe: "Detalhe técnico: ",
+    verOrcamento: "Ver orçamento transparente",
+    semCompromisso: "Sem compromisso — orçamento não é cobrança.",
+  }),
+  passo2: Object.freeze({
+    orcamento: "Orçamento por item — preço fechado",
+    total: "Total — não muda na oficina",
+    economia: (economia: string) =>
+      `Você economiza ${economia} vs. média de mercado · garantia 18 meses`,
+    ondeFazer: "Onde fazer",
+    oficina: (marca: string) => `Oficina ${marca} Centro · 2,1 km`,
+    oficinaAcessivel: (marca: string) => `Oficina ${marca} Centro, 2,1 km, nota 4,9`,
+    nota: "nota 4,9",
+    oficinaDetalhe: "certificada · café e wi-fi · leva ~40 min",
+    casa: "Atendimento em casa",
+    casaAcrescimo: (acrescimo: string) => `+ ${acrescimo}`,
+    casaDetalhe: "o técnico vem até você — mesmo preço fechado",
+    casaAcessivel: "Atendimento em casa, mais R$ 40",
+  }),
+  passo3: Object.freeze({
+    horario: "Escolha o horário",
+    pagamento: "Pagamento pela carteira",
+    usarPontos: (pontos: number) => `Usar ${pontos} pontos`,
+    desconto: (desconto: string) => `vira ${desconto} de desconto · pontos valem até 12/2027`,
+    totalAgora: "Total agora",
+    confirmar: (rotulo: string) => `Confirmar ${rotulo} e pagar`,
+    confirmando: "Confirmando…",
+    naoFeito: "O agendamento NÃO foi feito. Suas escolhas continuam aqui.",
+    canceladoTexto:
+      "A oficina não confirmou este horário. Escolha outro ou fale com o atendimento.",
+  }),
+  desfecho: Object.freeze({
+    enviado: "Agendamento enviado",
+    reagendado: "Reagendado pela oficina",
+    cancelado: "Não foi possível agendar",
+    pagoComPontos: "Agendado e pago com pontos",
+    agendado: "Agendado",
+    lugar: Object.freeze({ rede: "Oficina de rede", casa: "Oficina em casa" }),
+    horarioACombinar: "horário a confirmar",
+    recibo: ". Recibo na central.",
+    aposOServico: (pontos: number) => ` Após o serviço: +${pontos} pts.`,
+    semResposta: ". O horário confirmado aparece no seu carro assim que a oficina responder.",
+    voltar: "Voltar ao meu carro",
+  }),
+});
