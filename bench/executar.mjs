@@ -28,6 +28,7 @@ const FIGURAS = [
   figuraFila,
   figuraPedacosWeb,
   figuraPartida,
+  (await import("./historico.mjs")).figuraHistorico,
 ];
 
 const info = (texto) => console.error(`[bench] ${texto}`);

@@ -6,6 +6,7 @@ import { mudancasDaAdesao } from "./semente-da-adesao-mudancas";
 import { mudancasDaProtecao } from "./semente-da-protecao-mudancas";
 import { mudancasDaAssembleia } from "./semente-da-assembleia-mudancas";
 import { mudancasDaPrivacidade } from "./semente-de-privacidade-mudancas";
+import { mudancasDoFinanceiro } from "./semente-do-financeiro-mudancas";
 import { mudancasDosEventos } from "./semente-de-eventos-mudancas";
 import { mudancasDaManutencao } from "./semente-da-manutencao-mudancas";
 import { mudancasDoConcierge } from "./semente-do-concierge-mudancas";
@@ -133,6 +134,10 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
   ...mudancasDaAssembleia(MudancaDeEstadoInvalidaError), // "governanca-definida"
   // "dispositivo-com-falha", "consentimento-sem-textos" and "lgpd-desfecho".
   ...mudancasDaPrivacidade(MudancaDeEstadoInvalidaError),
+  // "cobranca-paga", "pagamento-parcial", "contribuicao-definida", "historico-longo",
+  // "historico-sem-contagem", "cobranca-forma", "acordo-desfecho", "acordo-pago" and
+  // "regularizacao-definida" (see semente-do-financeiro-mudancas.ts).
+  ...mudancasDoFinanceiro(MudancaDeEstadoInvalidaError),
   // "proximo-aviso", "evento-definido" and "eventos-apagados" (see semente-de-eventos-mudancas.ts).
   ...mudancasDosEventos(MudancaDeEstadoInvalidaError),
   // "manutencao-desfecho" and "alertas-de-manutencao-definidos".

@@ -15,6 +15,7 @@ import {
 } from "./semente-de-documentos-assinados";
 import { criarSementeDaAssembleia, type GovernancaDaDemo } from "./semente-da-assembleia";
 import { criarSementeDePrivacidade, type PrivacidadeDaDemo } from "./semente-de-privacidade";
+import { criarSementeDoFinanceiro, type FinanceiroDaDemo } from "./semente-do-financeiro";
 import { criarSementeDeEventos, type EventosDaDemo } from "./semente-de-eventos";
 import { criarSementeDaManutencao, type ManutencaoDaDemo } from "./semente-da-manutencao";
 import { criarSementeDoConcierge, type ConciergeDaDemo } from "./semente-do-concierge";
@@ -116,6 +117,8 @@ export interface SementeDaDemo {
   governanca: GovernancaDaDemo;
   /** Devices with a session and LGPD requests, by member id. */
   privacidade: PrivacidadeDaDemo;
+  /** Contributions, charges and regularisation by member id, and how charges are answered. */
+  financeiro: FinanceiroDaDemo;
   /** Covered events, registered and seeded, and what the next notice answers. */
   eventos: EventosDaDemo;
   /** Maintenance alerts and bookings by member id, and how the next booking is answered. */
@@ -414,6 +417,7 @@ export function criarSemente(): SementeDaDemo {
     documentosAssinados: criarSementeDeDocumentosAssinados(),
     governanca: criarSementeDaAssembleia(),
     privacidade: criarSementeDePrivacidade(),
+    financeiro: criarSementeDoFinanceiro(),
     eventos: criarSementeDeEventos(),
     manutencao: criarSementeDaManutencao(),
     concierge: criarSementeDoConcierge(),

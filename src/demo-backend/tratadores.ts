@@ -13,6 +13,8 @@ import { TRATADORES_DA_PROTECAO } from "./tratadores-da-protecao";
 import { TRATADORES_DE_DOCUMENTOS_ASSINADOS } from "./tratadores-de-documentos-assinados";
 import { TRATADORES_DA_ASSEMBLEIA } from "./tratadores-da-assembleia";
 import { TRATADORES_DE_PRIVACIDADE } from "./tratadores-de-privacidade";
+import { TRATADORES_DO_FINANCEIRO } from "./tratadores-do-financeiro";
+import { TRATADORES_DA_REGULARIZACAO } from "./tratadores-da-regularizacao";
 import { TRATADORES_DE_EVENTOS } from "./tratadores-de-eventos";
 import { TRATADORES_DA_MANUTENCAO } from "./tratadores-da-manutencao";
 import { TRATADORES_DO_CONCIERGE } from "./tratadores-do-concierge";
@@ -39,6 +41,8 @@ export const TRATADORES: TabelaDeTratadores = {
   ...TRATADORES_DA_ASSEMBLEIA,
   // After the consents: it wraps their two handlers.
   ...TRATADORES_DE_PRIVACIDADE,
+  ...TRATADORES_DO_FINANCEIRO,
+  ...TRATADORES_DA_REGULARIZACAO,
   ...TRATADORES_DE_EVENTOS,
   ...TRATADORES_DA_MANUTENCAO,
   ...TRATADORES_DO_CONCIERGE,
