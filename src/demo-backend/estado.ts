@@ -11,6 +11,7 @@ import { mudancasDosEventos } from "./semente-de-eventos-mudancas";
 import { mudancasDaManutencao } from "./semente-da-manutencao-mudancas";
 import { mudancasDoConcierge } from "./semente-do-concierge-mudancas";
 import { mudancasDoAtendimento } from "./semente-do-atendimento-mudancas";
+import { mudancasDosBeneficios } from "./semente-dos-beneficios-mudancas";
 import { mudancasDaVistoria } from "./semente-da-vistoria-mudancas";
 import { mudancasDoReparo } from "./semente-do-reparo-mudancas";
 import { mudancasDaAssistencia } from "./semente-da-assistencia-mudancas";
@@ -145,6 +146,10 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
   // "handoff-do-concierge" and "casos-do-concierge-definidos".
   ...mudancasDoConcierge(MudancaDeEstadoInvalidaError),
   ...mudancasDoAtendimento(MudancaDeEstadoInvalidaError), // "reclamacoes-definidas"
+  // "resgate-desfecho", "opcoes-de-resgate-definidas", "extrato-com-movimentos",
+  // "carteiras-definidas", "pontos-definidos", "status-definido" and
+  // "indicadores-definidos" (see semente-dos-beneficios-mudancas.ts).
+  ...mudancasDosBeneficios(MudancaDeEstadoInvalidaError),
   ...mudancasDaVistoria(MudancaDeEstadoInvalidaError), // "vistoria-definida", "vistoria-da-adesao"
   ...mudancasDoReparo(MudancaDeEstadoInvalidaError), // "reparo-definido"
   ...mudancasDaAssistencia(MudancaDeEstadoInvalidaError), // "proximo-acionamento"

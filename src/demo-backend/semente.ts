@@ -20,6 +20,7 @@ import { criarSementeDeEventos, type EventosDaDemo } from "./semente-de-eventos"
 import { criarSementeDaManutencao, type ManutencaoDaDemo } from "./semente-da-manutencao";
 import { criarSementeDoConcierge, type ConciergeDaDemo } from "./semente-do-concierge";
 import { criarSementeDoAtendimento, type AtendimentoDaDemo } from "./semente-do-atendimento";
+import { criarSementeDosBeneficios, type BeneficiosDaDemo } from "./semente-dos-beneficios";
 import { criarSementeDaVistoria, type VistoriasDaDemo } from "./semente-da-vistoria";
 import { criarSementeDoReparo, type ReparosDaDemo } from "./semente-do-reparo";
 import { criarSementeDaAssistencia, type AssistenciaDaDemo } from "./semente-da-assistencia";
@@ -127,6 +128,8 @@ export interface SementeDaDemo {
   concierge: ConciergeDaDemo;
   /** Ratings of finished cases and ombudsman complaints by member id. */
   atendimento: AtendimentoDaDemo;
+  /** Wallets, points history, redemptions and yearly numbers by member id. */
+  beneficios: BeneficiosDaDemo;
   /** Roadside dispatches and how the next one goes. */
   assistencia: AssistenciaDaDemo;
   /** What the trackers answer after a theft, per tenant. */
@@ -422,6 +425,7 @@ export function criarSemente(): SementeDaDemo {
     manutencao: criarSementeDaManutencao(),
     concierge: criarSementeDoConcierge(),
     atendimento: criarSementeDoAtendimento(),
+    beneficios: criarSementeDosBeneficios(),
     vistorias: criarSementeDaVistoria(),
     reparos: criarSementeDoReparo(),
     assistencia: criarSementeDaAssistencia(),

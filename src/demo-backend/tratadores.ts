@@ -19,6 +19,8 @@ import { TRATADORES_DE_EVENTOS } from "./tratadores-de-eventos";
 import { TRATADORES_DA_MANUTENCAO } from "./tratadores-da-manutencao";
 import { TRATADORES_DO_CONCIERGE } from "./tratadores-do-concierge";
 import { TRATADORES_DO_ATENDIMENTO } from "./tratadores-do-atendimento";
+import { TRATADORES_DOS_BENEFICIOS } from "./tratadores-dos-beneficios";
+import { TRATADORES_DOS_NUMEROS } from "./tratadores-dos-numeros";
 import { TRATADORES_DA_VISTORIA } from "./tratadores-da-vistoria";
 import { TRATADORES_DO_REPARO } from "./tratadores-do-reparo";
 import { TRATADORES_DA_ASSISTENCIA } from "./tratadores-da-assistencia";
@@ -47,6 +49,8 @@ export const TRATADORES: TabelaDeTratadores = {
   ...TRATADORES_DA_MANUTENCAO,
   ...TRATADORES_DO_CONCIERGE,
   ...TRATADORES_DO_ATENDIMENTO,
+  ...TRATADORES_DOS_BENEFICIOS,
+  ...TRATADORES_DOS_NUMEROS,
   ...TRATADORES_DA_VISTORIA,
   ...TRATADORES_DO_REPARO,
   ...TRATADORES_DA_ASSISTENCIA,

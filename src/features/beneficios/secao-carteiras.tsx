@@ -1,0 +1,122 @@
+import { useRouter } from "expo-router";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { SecaoAssincrona } from "../../core/resultado";
+import { ESPACO, TIPOGRAFIA } from "../../theme";
+import { useTema } from "../../theme/use-tema";
+import { formatarCentavos, formatarPontos } from "../../ui/formatadores";
+import { cardBase } from "../../ui/kit";
+import { TituloSecao } from "../../ui/widgets";
+import { useCarteiras, type Carteira } from "./carteiras";
+import { estilosDaCarteira } from "./estilos";
+import { carteiraInativa, chaveDaCarteira, corDaCarteira, nomeDaCarteira } from "./regras";
+import { TEXTOS_DA_CARTEIRA } from "./textos";
+
+const textos = TEXTOS_DA_CARTEIRA.carteiras;
+
+export interface PropsDaCarteiraSegmentada {
+  readonly carteiras: readonly Carteira[];
+  readonly aoAbrirPrestacaoDeContas?: () => void;
+}
+
+function CartaoDaCarteira({
+  carteira,
+  aoAbrirPrestacaoDeContas,
+}: {
+  readonly carteira: Carteira;
+  readonly aoAbrirPrestacaoDeContas?: () => void;
+}) {
+  const tema = useTema();
+  const nome = nomeDaCarteira(carteira);
+  const inativa = carteiraInativa(carteira);
+  const cor = corDaCarteira(carteira.tipo, tema.grafico);
+  const { saldoCentavos, pontos, somenteLeitura } = carteira;
+  const pequeno = [estilos.pequeno, { color: tema.texto.muted }];
+  return (
+    <View
+      style={[
+        cardBase(tema),
+        estilos.cartao,
+        cor ? { borderLeftColor: cor } : estilos.semCor,
+        inativa && estilos.inativa,
+      ]}
+    >
+      <View accessible aria-label={somenteLeitura ? `${nome}${textos.somenteConsulta}` : nome}>
+        <Text style={[estilos.nome, { color: tema.texto.ink }]}>{nome}</Text>
+        {saldoCentavos !== undefined ? (
+          <Text style={[estilos.valor, { color: tema.texto.ink, fontFamily: tema.marca.fh }]}>
+            {formatarCentavos(saldoCentavos)}
+          </Text>
+        ) : null}
+        {pontos !== undefined ? (
+          <Text style={[estilos.valor, { color: tema.texto.ink, fontFamily: tema.marca.fh }]}>
+            {formatarPontos(pontos)}
+          </Text>
+        ) : null}
+        {somenteLeitura ? <Text style={pequeno}>{textos.recursosDoGrupo}</Text> : null}
+        {inativa ? <Text style={pequeno}>{textos.naoHabilitada}</Text> : null}
+      </View>
+      {somenteLeitura && aoAbrirPrestacaoDeContas ? (
+        <Pressable
+          role="link"
+          onPress={aoAbrirPrestacaoDeContas}
+          hitSlop={{ top: 22, bottom: 22 }}
+          style={estilos.link}
+        >
+          <Text style={[estilos.linkTexto, { color: tema.texto.accent }]}>
+            {textos.prestacaoDeContas}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** One card per wallet, in the answer's order. */
+export function CarteiraSegmentada({
+  carteiras,
+  aoAbrirPrestacaoDeContas,
+}: PropsDaCarteiraSegmentada) {
+  return (
+    <View style={estilos.lista}>
+      {carteiras.map((carteira, i) => (
+        <CartaoDaCarteira
+          key={chaveDaCarteira(carteira, i)}
+          carteira={carteira}
+          {...(aoAbrirPrestacaoDeContas ? { aoAbrirPrestacaoDeContas } : {})}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function SecaoCarteiras() {
+  const carteiras = useCarteiras();
+  const router = useRouter();
+  return (
+    <View style={estilosDaCarteira.secao}>
+      <TituloSecao>{textos.titulo}</TituloSecao>
+      <SecaoAssincrona
+        resultado={carteiras}
+        linhasDeCarregamento={3}
+        pronto={({ itens }) => (
+          <CarteiraSegmentada
+            carteiras={itens}
+            aoAbrirPrestacaoDeContas={() => router.push("/assembleia")}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  lista: { gap: ESPACO.sm },
+  cartao: { borderLeftWidth: 4, gap: ESPACO.xxs },
+  semCor: { borderLeftWidth: 0 },
+  inativa: { opacity: 0.75 },
+  nome: { fontSize: 13, fontWeight: "600" },
+  valor: { fontSize: TIPOGRAFIA.corpo.tamanho + 3, fontWeight: "700" },
+  pequeno: { fontSize: TIPOGRAFIA.micro.tamanho },
+  link: { alignSelf: "flex-start", marginTop: ESPACO.xxs },
+  linkTexto: { fontSize: TIPOGRAFIA.micro.tamanho, fontWeight: "600" },
+});
