@@ -2,6 +2,8 @@ import { SessoesDaDemo } from "./sessoes";
 import { definirNaoLidas, notificacoesDe } from "./semente-de-notificacoes";
 import { mudancasDaHome } from "./semente-da-home-mudancas";
 import { mudancasDaFamilia } from "./semente-da-familia-mudancas";
+import { mudancasDaLoja } from "./semente-da-loja-mudancas";
+import { mudancasDaMinhaVida } from "./semente-da-minha-vida";
 import { mudancasDaAdesao } from "./semente-da-adesao-mudancas";
 import { mudancasDaProtecao } from "./semente-da-protecao-mudancas";
 import { mudancasDaAssembleia } from "./semente-da-assembleia-mudancas";
@@ -127,6 +129,8 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
   // "home-sem-ofertas" and "preferencias-definidas" (see semente-da-home-mudancas.ts).
   ...mudancasDaHome(MudancaDeEstadoInvalidaError),
   ...mudancasDaFamilia(MudancaDeEstadoInvalidaError), // "familia-definida"
+  ...mudancasDaLoja(MudancaDeEstadoInvalidaError), // "garantia-com-falha", "pedido-da-loja-definido"
+  ...mudancasDaMinhaVida(MudancaDeEstadoInvalidaError), // "produtos-de-parceiros-definidos"
   // "adesao-em-andamento" and "consentimento-com-falha" (see semente-da-adesao-mudancas.ts).
   ...mudancasDaAdesao(MudancaDeEstadoInvalidaError),
   // "tres-contratos", "contrato-definido", "carteirinha-definida" and

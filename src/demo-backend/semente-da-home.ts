@@ -1,6 +1,8 @@
 // What the home and its shared reads answer in the demo: status, vehicle
 // health, family, preferences, offers and the summary's numbers, per member.
 
+import { ofertasDaLojaDaMarina, ofertasDaLojaDoJoao } from "./semente-da-loja-ofertas";
+
 export type SituacaoDaZonaDaDemo = "boa" | "atencao" | "critica" | "sem-dado";
 
 export interface SaudeDaDemo {
@@ -215,6 +217,8 @@ export function criarSementeDaHome(): Record<string, DadosDaHomeDaDemo> {
           compatibilidade: "nao-verificada",
           precoTotalCentavos: 7990,
         },
+        // The home shows the first; the store filters all of them by category.
+        ...ofertasDaLojaDaMarina(),
       ],
       numerosDoMes: {
         economiaDoMes: {
@@ -308,6 +312,7 @@ export function criarSementeDaHome(): Record<string, DadosDaHomeDaDemo> {
           precoTotalCentavos: 28900,
           pontos: 120,
         },
+        ...ofertasDaLojaDoJoao(),
       ],
       numerosDoMes: {
         economiaDoMes: {

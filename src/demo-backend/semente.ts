@@ -3,6 +3,8 @@
 
 import { criarNotificacoesDaDemo, type NotificacoesDaDemo } from "./semente-de-notificacoes";
 import { criarSementeDaHome, type DadosDaHomeDaDemo } from "./semente-da-home";
+import { criarSementeDaLoja, type LojaDaDemo } from "./semente-da-loja";
+import { criarSementeDaMinhaVida, type MinhaVidaDaDemo } from "./semente-da-minha-vida";
 import { criarSementeDaAdesao, type AdesaoDaDemo } from "./semente-da-adesao";
 import {
   criarSementeDeConsentimentos,
@@ -106,6 +108,10 @@ export interface SementeDaDemo {
   notificacoes: NotificacoesDaDemo;
   /** What the home and its shared reads answer, by member id. */
   dadosDaHome: Record<string, DadosDaHomeDaDemo>;
+  /** The store's orders by member id, and how warranty activations go. */
+  loja: LojaDaDemo;
+  /** Partner products and the separation note, by member id. */
+  minhaVida: MinhaVidaDaDemo;
   /** Memberships being finished in the app or reached by a seller's link. */
   adesoes: AdesaoDaDemo[];
   /** The members' consent per processing purpose. */
@@ -414,6 +420,8 @@ export function criarSemente(): SementeDaDemo {
     ],
     notificacoes: criarNotificacoesDaDemo(),
     dadosDaHome: criarSementeDaHome(),
+    loja: criarSementeDaLoja(),
+    minhaVida: criarSementeDaMinhaVida(),
     adesoes: criarSementeDaAdesao(),
     consentimentos: criarSementeDeConsentimentos(),
     protecao: criarSementeDaProtecao(),

@@ -113,18 +113,24 @@ describe("contextual offers", () => {
 
   it("picks the main vehicle's offers when no vehicle is named, without internal fields", async () => {
     const { corpo } = await montar().entrar("nimbra").chamar("/ofertas?pagina=1&tamanho=20");
-    expect(ids(corpo)).toEqual([
+    // The home's three picks first, then the store's catalogue.
+    expect(ids(corpo).slice(0, 3)).toEqual([
       "of-bateria-moura-60ah",
       "of-pastilhas-argo",
       "of-lavagem-ecologica",
     ]);
     expect(corpo.itens.some((o: object) => "veiculoId" in o)).toBe(false);
-    expect(corpo).toMatchObject({ pagina: 1, tamanho: 20, total: 3 });
+    expect(corpo).toMatchObject({ pagina: 1, tamanho: 20, total: 11 });
   });
 
   it.each([
-    [`?veiculoId=${PICAPE}`, 200, ["of-correia-s10"]],
-    [`?veiculoId=${MOTO}&pagina=1&tamanho=20`, 200, ["of-pneu-cg160"]],
+    [`?veiculoId=${PICAPE}&tamanho=1`, 200, ["of-correia-s10"]],
+    // The moto's own pick, then the offers that fit any vehicle.
+    [
+      `?veiculoId=${MOTO}&pagina=1&tamanho=20`,
+      200,
+      ["of-pneu-cg160", "of-lavagem-cera", "of-pintura-para-choque"],
+    ],
     [`?veiculoId=${ARGO}`, 404, undefined],
     ["?tamanho=0", 422, undefined],
     ["?pagina=abc", 422, undefined],
@@ -139,6 +145,7 @@ describe("contextual offers", () => {
     const demo = montar().entrar("nimbra");
     expect(ids((await demo.chamar("/ofertas?pagina=2&tamanho=2")).corpo)).toEqual([
       "of-lavagem-ecologica",
+      "of-pneus-argo-aro15",
     ]);
   });
 });

@@ -1,4 +1,6 @@
 import type { TabelaDeTratadores } from "./tipos";
+import { TRATADORES_DA_LOJA } from "./tratadores-da-loja";
+import { TRATADORES_DA_MINHA_VIDA } from "./tratadores-da-minha-vida";
 import { TRATADORES_DE_ACESSO } from "./tratadores-de-acesso";
 import { TRATADORES_DE_CONTA } from "./tratadores-de-conta";
 import { TRATADORES_DA_FILA } from "./tratadores-da-fila";
@@ -33,6 +35,8 @@ export const TRATADORES: TabelaDeTratadores = {
   ...TRATADORES_DE_CONTA,
   ...TRATADORES_DA_FILA,
   ...TRATADORES_DA_HOME,
+  ...TRATADORES_DA_LOJA,
+  ...TRATADORES_DA_MINHA_VIDA,
   ...TRATADORES_DE_TEMA,
   ...TRATADORES_DE_NOTIFICACOES,
   ...TRATADORES_DE_PUSH,

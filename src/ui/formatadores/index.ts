@@ -18,3 +18,4 @@ export {
   type MomentoInterpretado,
   type MotivoDeMomentoInvalido,
 } from "./momento";
+export { formatarDataDoDia, lerDataDoDia } from "./data-do-dia";
