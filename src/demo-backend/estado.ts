@@ -10,6 +10,7 @@ import { mudancasDaAssembleia } from "./semente-da-assembleia-mudancas";
 import { mudancasDaPrivacidade } from "./semente-de-privacidade-mudancas";
 import { mudancasDoFinanceiro } from "./semente-do-financeiro-mudancas";
 import { mudancasDosEventos } from "./semente-de-eventos-mudancas";
+import { mudancasDosVeiculos } from "./semente-dos-veiculos-mudancas";
 import { mudancasDaManutencao } from "./semente-da-manutencao-mudancas";
 import { mudancasDoConcierge } from "./semente-do-concierge-mudancas";
 import { mudancasDoAtendimento } from "./semente-do-atendimento-mudancas";
@@ -145,6 +146,10 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
   ...mudancasDoFinanceiro(MudancaDeEstadoInvalidaError),
   // "proximo-aviso", "evento-definido" and "eventos-apagados" (see semente-de-eventos-mudancas.ts).
   ...mudancasDosEventos(MudancaDeEstadoInvalidaError),
+  // "tres-veiculos", "veiculos-definidos", "saude-definida", "planos-definidos",
+  // "troca-de-plano-desfecho", "transferencia-desfecho", "gemeo-definido",
+  // "debitos-definidos", "energia-definida" and "viagens-definidas".
+  ...mudancasDosVeiculos(MudancaDeEstadoInvalidaError),
   // "manutencao-desfecho" and "alertas-de-manutencao-definidos".
   ...mudancasDaManutencao(MudancaDeEstadoInvalidaError),
   // "handoff-do-concierge" and "casos-do-concierge-definidos".

@@ -19,6 +19,7 @@ import { criarSementeDaAssembleia, type GovernancaDaDemo } from "./semente-da-as
 import { criarSementeDePrivacidade, type PrivacidadeDaDemo } from "./semente-de-privacidade";
 import { criarSementeDoFinanceiro, type FinanceiroDaDemo } from "./semente-do-financeiro";
 import { criarSementeDeEventos, type EventosDaDemo } from "./semente-de-eventos";
+import { criarSementeDosVeiculos, type VeiculosDaDemo } from "./semente-dos-veiculos";
 import { criarSementeDaManutencao, type ManutencaoDaDemo } from "./semente-da-manutencao";
 import { criarSementeDoConcierge, type ConciergeDaDemo } from "./semente-do-concierge";
 import { criarSementeDoAtendimento, type AtendimentoDaDemo } from "./semente-do-atendimento";
@@ -128,6 +129,8 @@ export interface SementeDaDemo {
   financeiro: FinanceiroDaDemo;
   /** Covered events, registered and seeded, and what the next notice answers. */
   eventos: EventosDaDemo;
+  /** Valuations, logbook, plans, transfers, twins and mobility services of the vehicles. */
+  garagem: VeiculosDaDemo;
   /** Maintenance alerts and bookings by member id, and how the next booking is answered. */
   manutencao: ManutencaoDaDemo;
   /** Concierge cases by member id (with their hand-off) and the chat's conversations. */
@@ -430,6 +433,7 @@ export function criarSemente(): SementeDaDemo {
     privacidade: criarSementeDePrivacidade(),
     financeiro: criarSementeDoFinanceiro(),
     eventos: criarSementeDeEventos(),
+    garagem: criarSementeDosVeiculos(),
     manutencao: criarSementeDaManutencao(),
     concierge: criarSementeDoConcierge(),
     atendimento: criarSementeDoAtendimento(),

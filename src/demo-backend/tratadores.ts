@@ -18,6 +18,8 @@ import { TRATADORES_DE_PRIVACIDADE } from "./tratadores-de-privacidade";
 import { TRATADORES_DO_FINANCEIRO } from "./tratadores-do-financeiro";
 import { TRATADORES_DA_REGULARIZACAO } from "./tratadores-da-regularizacao";
 import { TRATADORES_DE_EVENTOS } from "./tratadores-de-eventos";
+import { TRATADORES_DOS_VEICULOS } from "./tratadores-dos-veiculos";
+import { TRATADORES_DA_MOBILIDADE } from "./tratadores-da-mobilidade";
 import { TRATADORES_DA_MANUTENCAO } from "./tratadores-da-manutencao";
 import { TRATADORES_DO_CONCIERGE } from "./tratadores-do-concierge";
 import { TRATADORES_DO_ATENDIMENTO } from "./tratadores-do-atendimento";
@@ -50,6 +52,8 @@ export const TRATADORES: TabelaDeTratadores = {
   ...TRATADORES_DO_FINANCEIRO,
   ...TRATADORES_DA_REGULARIZACAO,
   ...TRATADORES_DE_EVENTOS,
+  ...TRATADORES_DOS_VEICULOS,
+  ...TRATADORES_DA_MOBILIDADE,
   ...TRATADORES_DA_MANUTENCAO,
   ...TRATADORES_DO_CONCIERGE,
   ...TRATADORES_DO_ATENDIMENTO,

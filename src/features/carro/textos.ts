@@ -1,0 +1,55 @@
+// The car tab's own sentences; the title comes from the catalogue.
+export const TEXTOS_DO_CARRO = Object.freeze({
+  cabecalho: Object.freeze({
+    lidosDoCarro: " · lidos do carro",
+    informadosPorVoce: " · informados por você",
+    conectado: "Conectado",
+  }),
+  caderneta: Object.freeze({
+    registrarKm: "Registrar km",
+    anotarManutencao: "Anotar manutenção",
+    cancelar: "Cancelar",
+    salvar: "Salvar",
+    salvando: "Salvando…",
+    naoSalva: "A anotação NÃO foi salva. O que você digitou continua aqui.",
+    kmSemVirgula: "Escreva só os km inteiros, sem vírgula — por exemplo 18500.",
+  }),
+  formulario: Object.freeze({
+    quilometragem: Object.freeze({
+      rotulo: "Nova quilometragem",
+      exemplo: "ex.: 18500",
+      nomeAcessivel: "Nova quilometragem",
+      maximo: 7,
+    }),
+    manutencao: Object.freeze({
+      rotulo: "O que você fez",
+      exemplo: "ex.: troca de óleo",
+      nomeAcessivel: "O que você fez na manutenção",
+      maximo: 500,
+    }),
+  }),
+  alerta: Object.freeze({
+    significado: ": o que isso significa?",
+    nota: "peça + instalação · rede certificada",
+    resolver: "Resolver sem atrito",
+  }),
+  garagem: Object.freeze({
+    titulo: "Garagem digital — 5 fluxos",
+    avaliacao: "Avaliação estimada do seu carro",
+    vida: "Vida do veículo",
+    vidaSub: "histórico completo, procedência e fatos confirmados",
+    diagnostico: "Diagnóstico e manutenção",
+    diagnosticoPadrao: "diagnóstico, agendamento e histórico do seu carro",
+    diagnosticoAlerta: " — resolver leva 3 toques",
+    cotacao: "Cotação de serviço e peças",
+    cotacaoSub: "preço total, garantia e oficina certificada",
+    troca: "Avaliação e troca",
+    trocaSub: "trade-in na rede + comparador das 4 formas de ter um carro",
+    financiamento: "Financiamento e proteções",
+    simular: "simular",
+    emConfiguracao: "Em configuração",
+    vistoria: "Vistoria / laudo",
+    transferir: "Transferir titularidade",
+    nota: "Na venda, o histórico vai com o carro — seus dados pessoais, não. A proteção pode ser portada ao novo dono com o laudo existente.",
+  }),
+});

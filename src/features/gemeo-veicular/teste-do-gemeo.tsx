@@ -1,0 +1,24 @@
+// Test-only fixture: the twin screen inside the app's providers and bridges,
+// over the demo back end with Marina (nimbra) signed in.
+import { act, screen, waitFor } from "@testing-library/react-native";
+import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { renderizarComTema } from "../../ui/kit/testes/renderizar";
+import { TelaGemeoVeicular } from "./tela-gemeo-veicular";
+
+export type AmbienteDoGemeo = ReturnType<typeof prepararAmbiente>;
+
+export const prepararGemeo = prepararAmbiente;
+
+/** Renders the screen and waits until `esperado` shows and nothing is loading. */
+export async function renderizarGemeo(esperado: string | RegExp) {
+  const resultado = renderizarComTema(
+    <SessaoDadosEPontes>
+      <TelaGemeoVeicular />
+    </SessaoDadosEPontes>,
+  );
+  await screen.findByText(esperado, {}, { timeout: 3000 });
+  // A count, not the node: a failed check would print the whole tree each time.
+  await waitFor(() => expect(screen.queryAllByLabelText("Carregando…").length).toBe(0));
+  await act(async () => {});
+  return resultado;
+}

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { estiloPlano } from "../../ui/kit/testes/renderizar";
+import {
+  desenharViagem,
+  prepararViagem,
+  renderizarViagem,
+  type AmbienteDaViagem,
+} from "./teste-da-viagem";
+
+const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
+jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));
+
+const EQUIVALENTE = "Planejamento de viagem por conta própria, sem economia estimada pelo app";
+const VAZIO = "Ainda não há nada para mostrar aqui";
+const FORA_DO_AR = { status: 503, corpo: { codigo: "X", mensagem: "fora" } };
+
+// The demo back end answers in process, but the machine may be busy.
+jest.setTimeout(20_000);
+
+let amb: AmbienteDaViagem;
+beforeEach(() => {
+  jest.clearAllMocks();
+  amb = prepararViagem();
+});
+
+const aba = (nome: string) => screen.getByRole("tab", { name: nome });
+const ajuda = () => screen.queryByRole("button", { name: "Preciso de ajuda na estrada" });
+const definirViagens = (itens: object[]) =>
+  amb.backend.controles.mudarEstado("viagens-definidas", { tenant: "nimbra", itens });
+
+describe("TelaViagem: the phases", () => {
+  it("with the flag off shows only the header and the equivalent sentence", async () => {
+    await renderizarViagem(EQUIVALENTE, { viagem: false });
+    expect(screen.getByText("Modo viagem")).toBeTruthy();
+    expect(screen.queryAllByRole("tab")).toHaveLength(0);
+    // The read is subscribed whatever the flag says.
+    expect(amb.pedidos("listarViagens")[0]!.consulta).toBe("?pagina=1&tamanho=20");
+    fireEvent.press(screen.getByRole("button", { name: "Voltar" }));
+    expect(mockRoteador.push).toHaveBeenLastCalledWith("/inicio");
+  });
+
+  it("before leaving: the first trip's route, the checklist and the fixed row", async () => {
+    const { contexto } = await renderizarViagem("Checklist do seu carro");
+    expect(screen.getByText(/^São Paulo → Ubatuba · sex, \d\d:30$/)).toBeTruthy();
+    expect(aba("Antes").props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText("Bateria 12 V")).toBeTruthy();
+    expect(estiloPlano(screen.getByText("atenção").props.style).color).toBe(
+      contexto().tema.texto.warn,
+    );
+    expect(screen.getByText("pendente")).toBeTruthy();
+    expect(screen.getByText("Proteção e assistência na rota")).toBeTruthy();
+    expect(screen.getAllByText("ok ✓")).toHaveLength(2);
+    // Only the first trip of the list.
+    expect(screen.queryByText(/^Ubatuba → São Paulo/)).toBeNull();
+  });
+
+  it("on the road: the quiet panel and the help button to assistance", async () => {
+    await renderizarViagem("Checklist do seu carro");
+    fireEvent.press(aba("Na estrada"));
+    expect(screen.getByText("Notificações silenciadas 🤫")).toBeTruthy();
+    expect(screen.getByText("🆘 Preciso de ajuda na estrada")).toBeTruthy();
+    fireEvent.press(ajuda()!);
+    expect(mockRoteador.push).toHaveBeenLastCalledWith("/assistencia");
+    expect(screen.getByText("Rota e paradas")).toBeTruthy();
+  });
+
+  it("arriving: the welcome and the trip's figures", async () => {
+    await renderizarViagem("Checklist do seu carro");
+    fireEvent.press(aba("Chegando"));
+    expect(screen.getByText("Bem-vindos a Ubatuba 🌊")).toBeTruthy();
+    expect(screen.getByText("+ R$ 41,20")).toBeTruthy();
+    expect(screen.getByText("+380 pts")).toBeTruthy();
+    expect(
+      screen.getByText("Boa estadia — o app volta ao normal e te lembra do retorno."),
+    ).toBeTruthy();
+    expect(amb.pedidos("listarViagens")).toHaveLength(1);
+  });
+
+  it("reads a trip without departure, checklist or summary", async () => {
+    definirViagens([{ origem: "Santos", destino: "Paraty", resumo: { pontos: 40 } }]);
+    await renderizarViagem("Santos → Paraty · ");
+    expect(screen.getByText("ok ✓")).toBeTruthy();
+    fireEvent.press(aba("Chegando"));
+    expect(screen.getByText("+40 pts")).toBeTruthy();
+    expect(screen.queryByText("economia registrada na rota")).toBeNull();
+  });
+
+  it("says the summary is not there yet for a trip without one", async () => {
+    definirViagens([{ origem: "Santos", destino: "Paraty" }]);
+    await renderizarViagem("Santos → Paraty · ");
+    fireEvent.press(aba("Chegando"));
+    expect(
+      screen.getByText("Resumo financeiro e pontos ainda não disponíveis para esta viagem."),
+    ).toBeTruthy();
+  });
+});
+
+describe("TelaViagem: the help button whatever the trips read says", () => {
+  it("an empty list shows the empty card in every phase, and the help button on the road", async () => {
+    definirViagens([]);
+    await renderizarViagem(VAZIO);
+    expect(ajuda()).toBeNull();
+    fireEvent.press(aba("Na estrada"));
+    expect(screen.getByText(VAZIO)).toBeTruthy();
+    expect(ajuda()).toBeTruthy();
+    fireEvent.press(aba("Chegando"));
+    expect(screen.getByText(VAZIO)).toBeTruthy();
+    expect(ajuda()).toBeNull();
+  });
+
+  it("a failed read shows its card under the tabs, and the help button on the road", async () => {
+    jest.useFakeTimers({ doNotFake: ["performance"] });
+    try {
+      amb.backend.controles.roteirizar("listarViagens", FORA_DO_AR, FORA_DO_AR, FORA_DO_AR);
+      desenharViagem();
+      for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(8_000));
+      expect(await screen.findByText("Tivemos um problema do nosso lado.")).toBeTruthy();
+      fireEvent.press(aba("Na estrada"));
+      expect(screen.getByText("Tivemos um problema do nosso lado.")).toBeTruthy();
+      expect(ajuda()).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
