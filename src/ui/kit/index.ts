@@ -20,7 +20,6 @@ export type { ModoOffline, PropsDoEstadoOffline } from "./estado-offline";
 export { EstadoErro, type PropsDoEstadoErro } from "./estado-erro";
 export { EstadoCarregando, type PropsDoEstadoCarregando } from "./estado-carregando";
 export { EmConstrucao } from "./em-construcao";
-export { TelaEmConstrucao, type PropsDaTelaEmConstrucao } from "./tela-em-construcao";
 export {
   cardBase,
   cardLista,
