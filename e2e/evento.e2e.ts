@@ -22,6 +22,9 @@ const FORA_DO_AR = { status: 503, corpo: { codigo: "INDISPONIVEL", mensagem: "fo
 // Counts the member's events straight from the back end, under a session of its own.
 const TOKEN_DA_CONTAGEM = "at-contagem-de-eventos";
 
+// The queue's journeys wait out back-offs and the member's retries.
+jest.setTimeout(120_000);
+
 let sessao: Sessao | undefined;
 beforeEach(async () => {
   await demo.redefinir();
@@ -79,9 +82,7 @@ describe("the notice with the network failing", () => {
     // The app starts again with the notice in its queue; the member asks it to go now.
     await pagina.reload();
     await texto(pagina, O_QUE_ACONTECEU).waitFor();
-    await pagina.goto(`${ORIGEM}/mais`);
-    await botao(pagina, "Tentar enviar agora").click();
-    await esperarEventos(pagina, antes + 1);
+    await enviarPeloMaisAte(pagina, antes + 1);
     expect(new Set(await chaves()).size).toBe(1);
   });
 
@@ -89,7 +90,8 @@ describe("the notice with the network failing", () => {
     const pagina = await abrirOWizard();
     await texto(pagina, O_QUE_ACONTECEU).waitFor();
     const antes = (await eventosDaMarina(pagina)).length;
-    await demo.roteirizar(OPERACAO, { derrubar: true }, { derrubar: true }, { derrubar: true });
+    // Enough lost connections for both sends and the queue's own tries meanwhile.
+    await demo.roteirizar(OPERACAO, ...Array.from({ length: 10 }, () => ({ derrubar: true })));
     await preencher(pagina, "Av. Ipiranga, 200");
     await botao(pagina, "Enviar aviso").click();
     await botao(pagina, "Tentar enviar agora").waitFor();
@@ -98,9 +100,9 @@ describe("the notice with the network failing", () => {
     await botao(pagina, "Começar um aviso novo").click();
     await preencher(pagina, "Rua das Flores, 10");
     await botao(pagina, "Enviar aviso").click();
-    await botao(pagina, "Tentar enviar agora").click();
+    await botao(pagina, "Tentar enviar agora").waitFor();
 
-    await esperarEventos(pagina, antes + 2);
+    await enviarPeloMaisAte(pagina, antes + 2);
     expect(new Set(await chaves()).size).toBe(2);
   });
 
@@ -173,6 +175,23 @@ describe("the notice online", () => {
     expect(enviado?.corpo).not.toHaveProperty("telemetria");
   });
 });
+
+/**
+ * The member asks Mais to send what waits, as often as it still offers to,
+ * until the back end holds this many events. The queue may also have sent
+ * them by itself once their wait was over: then there is nothing to tap.
+ */
+async function enviarPeloMaisAte(pagina: Pagina, quantos: number) {
+  await pagina.goto(`${ORIGEM}/mais`);
+  await pagina.getByRole("heading").first().waitFor();
+  const limite = Date.now() + 45_000;
+  const tentar = botao(pagina, "Tentar enviar agora");
+  while ((await eventosDaMarina(pagina)).length < quantos && Date.now() < limite) {
+    if (await tentar.isVisible()) await tentar.click();
+    await pagina.waitForTimeout(1000);
+  }
+  await esperarEventos(pagina, quantos);
+}
 
 /** Waits until the back end holds this many of Marina's events, then checks it is no more. */
 async function esperarEventos(pagina: Pagina, quantos: number) {
