@@ -73,7 +73,11 @@ export async function removerItensDeOutrosDonos(
 
 /** Every queue record of the device: items, those set aside as corrupt, discard traces. */
 export async function apagarRegistrosDaFila(armazenamento: ArmazenamentoLocal): Promise<void> {
-  for (const prefixo of [PREFIXO_DO_ITEM, PREFIXO_DO_CORROMPIDO, PREFIXO_DO_DESCARTE]) {
+  for (const chave of await armazenamento.listarChaves("fila", PREFIXO_DO_ITEM)) {
+    // Through the records, so that the items leave the index with them.
+    await remover(armazenamento, chave.slice(PREFIXO_DO_ITEM.length));
+  }
+  for (const prefixo of [PREFIXO_DO_CORROMPIDO, PREFIXO_DO_DESCARTE]) {
     for (const chave of await armazenamento.listarChaves("fila", prefixo)) {
       await armazenamento.remover("fila", chave);
     }

@@ -267,14 +267,22 @@ describe("queue order", () => {
   });
 
   it("puts records stored without a place first, by creation time", async () => {
-    const novo = await enfileirar();
+    // Left by an older version: on the device before this process queued anything.
     for (const [chave, criadoEm] of [
       ["antigo-2", AGORA + 10],
       ["antigo-1", AGORA + 5],
     ] as const) {
-      const antigo = { ...novo, chave, criadoEm, sequencia: undefined };
+      const antigo: ItemDaFila = {
+        chave,
+        escopo: ESCOPO,
+        requisicao: AVISO,
+        criadoEm,
+        tentativas: 0,
+        situacao: "pendente",
+      };
       await armazenamento.gravar("fila", `fila.item.${chave}`, JSON.stringify(antigo));
     }
+    const novo = await enfileirar();
     expect(await chaves()).toEqual(["antigo-1", "antigo-2", novo.chave]);
   });
 });
@@ -398,8 +406,9 @@ describe("corrupt records", () => {
   it.each(["{não é json", "null", "[1,2]", '"texto"', '{"chave":"x"}'])(
     "moves an unreadable item (%s) aside and goes on",
     async (texto) => {
-      const bom = await enfileirar();
+      // Found on the device when the queue first reads its records.
       await armazenamento.gravar("fila", "fila.item.podre", texto);
+      const bom = await enfileirar();
       expect((await loja.listarItens(armazenamento, DONO)).map((i) => i.chave)).toEqual([
         bom.chave,
       ]);

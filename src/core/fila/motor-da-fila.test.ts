@@ -425,13 +425,14 @@ describe("the owner", () => {
   it("leaves nothing of the member on the device after a confirmed sign-out", async () => {
     f.sessao.marca = "m-1";
     const { motor, armazenamento } = f.novoMotor();
+    // Found on the device when the queue first reads its records.
+    await armazenamento.gravar("fila", "fila.item.ilegivel", "{quebrado");
     await motor.enfileirar(AVISO);
     await motor.ocioso();
     const foto = await fotoNaFila();
     await guardarSemEnviar(motor, VIDROS, foto);
     const dono = lerDonoLocal()!;
     await gravarRascunho(armazenamento, dono, RASCUNHO);
-    await armazenamento.gravar("fila", "fila.item.ilegivel", "{quebrado");
     await armazenamento.gravar("fila", "fila.descarte.antigo", "{}");
     await motor.atualizarItens();
     expect((await todasAsChaves(armazenamento)).fila).toContain("fila.corrompido.ilegivel");

@@ -1,8 +1,9 @@
 // The queue's records in area "fila": reading (a corrupt one is set aside),
-// writing, listing in queue order and changing one by key.
+// writing, listing in queue order and changing one by key. Lists and reads
+// come from the in-memory index; every write goes to the store first.
 import type { ArmazenamentoLocal } from "../armazenamento";
 import { registrarFalha } from "../observabilidade";
-import { ordemDaFila } from "./regras-da-fila";
+import { IndiceDaFila } from "./indice-da-fila";
 import type { ItemDaFila } from "./tipos";
 
 export const PREFIXO_DO_ITEM = "fila.item.";
@@ -37,7 +38,7 @@ async function separarCorrompido(armazenamento: ArmazenamentoLocal, chave: strin
   });
 }
 
-export async function lerItem(
+async function lerItem(
   armazenamento: ArmazenamentoLocal,
   chave: string,
 ): Promise<ItemDaFila | null> {
@@ -54,18 +55,41 @@ export async function lerItem(
   return null;
 }
 
-export const gravarItem = (armazenamento: ArmazenamentoLocal, item: ItemDaFila) =>
-  armazenamento.gravar("fila", chaveDoItem(item.chave), JSON.stringify(item));
-
-/** Every item of every owner, oldest first; corrupt records are set aside. */
-export async function todosOsItens(armazenamento: ArmazenamentoLocal): Promise<ItemDaFila[]> {
-  const itens: ItemDaFila[] = [];
+/** Every stored item by the key of its record; corrupt records are set aside. */
+async function lerRegistros(armazenamento: ArmazenamentoLocal) {
+  const itens = new Map<string, ItemDaFila>();
   for (const chave of await armazenamento.listarChaves("fila", PREFIXO_DO_ITEM)) {
     const item = await lerItem(armazenamento, chave);
-    if (item) itens.push(item);
+    if (item) itens.set(chave.slice(PREFIXO_DO_ITEM.length), item);
   }
-  return itens.sort(ordemDaFila);
+  return itens;
 }
+
+// One index per store: a new store (a new process) reads the records again.
+const indices = new WeakMap<ArmazenamentoLocal, IndiceDaFila>();
+
+function indiceDe(armazenamento: ArmazenamentoLocal): IndiceDaFila {
+  const existente = indices.get(armazenamento);
+  if (existente) return existente;
+  const indice = new IndiceDaFila(() => lerRegistros(armazenamento));
+  indices.set(armazenamento, indice);
+  // A read that failed is tried again by the next caller, not kept as the answer.
+  indice.pronto.catch(() => {
+    if (indices.get(armazenamento) === indice) indices.delete(armazenamento);
+  });
+  return indice;
+}
+
+export async function gravarItem(armazenamento: ArmazenamentoLocal, item: ItemDaFila) {
+  const texto = JSON.stringify(item);
+  await armazenamento.gravar("fila", chaveDoItem(item.chave), texto);
+  // What a later read of the record would give, and no object a caller still holds.
+  indices.get(armazenamento)?.definir(item.chave, JSON.parse(texto) as ItemDaFila);
+}
+
+/** Every item of every owner, oldest first. */
+export const todosOsItens = (armazenamento: ArmazenamentoLocal): Promise<readonly ItemDaFila[]> =>
+  indiceDe(armazenamento).todos();
 
 export async function listarItens(
   armazenamento: ArmazenamentoLocal,
@@ -82,7 +106,7 @@ export async function alterar(
   chave: string,
   mudar: (item: ItemDaFila) => ItemDaFila | null,
 ): Promise<ItemDaFila | null> {
-  const item = await lerItem(armazenamento, chaveDoItem(chave));
+  const item = await indiceDe(armazenamento).obter(chave);
   if (!item) return null;
   const novo = mudar(item);
   if (novo) await gravarItem(armazenamento, novo);
@@ -96,4 +120,5 @@ export function sem<T extends object, K extends keyof T>(registro: T, campo: K):
 
 export async function remover(armazenamento: ArmazenamentoLocal, chave: string): Promise<void> {
   await armazenamento.remover("fila", chaveDoItem(chave));
+  indices.get(armazenamento)?.apagar(chave);
 }

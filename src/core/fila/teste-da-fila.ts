@@ -3,6 +3,7 @@
 import { sha256 } from "@noble/hashes/sha2";
 import { ClienteMobile } from "../../api-client";
 import { criarBackendDeDemonstracao, criarFetchDaDemonstracao } from "../../demo-backend";
+import type { ArmazenamentoLocal } from "../armazenamento";
 import {
   criarArmazenamentoEmMemoria,
   criarDispositivoEmMemoria,
@@ -96,4 +97,21 @@ export function montarFila() {
     pedidos: (operacao: string) =>
       backend.controles.registro().filter((r) => r.operacao === operacao),
   };
+}
+
+/** Counts every call made to the store from here on. */
+export function contarOperacoesDoArmazenamento(armazenamento: ArmazenamentoLocal) {
+  const contagem = { total: 0 };
+  for (const metodo of ["obter", "gravar", "remover", "listarChaves"] as const) {
+    const original = armazenamento[metodo].bind(armazenamento) as (
+      ...argumentos: unknown[]
+    ) => Promise<never>;
+    Object.assign(armazenamento, {
+      [metodo]: (...argumentos: unknown[]) => {
+        contagem.total += 1;
+        return original(...argumentos);
+      },
+    });
+  }
+  return contagem;
 }

@@ -3,6 +3,8 @@
 import { lerDonoLocal } from "./dono-local";
 import { LIMITES_DA_FILA } from "./limites";
 import * as loja from "./loja-da-fila";
+import { todosOsItens } from "./registros-da-fila";
+import { ordemDaFila } from "./regras-da-fila";
 import {
   DIA,
   lerTudo,
@@ -308,6 +310,9 @@ export async function conferir(m: Modelo, r: Real, morte: boolean) {
     enviandoPorDono.set(dele, (enviandoPorDono.get(dele) ?? 0) + 1);
   }
   for (const quantos of enviandoPorDono.values()) expect(quantos).toBeLessThanOrEqual(1);
+
+  // The items the queue works from in memory are exactly the stored ones, in queue order.
+  expect(await todosOsItens(r.atual.armazenamento)).toEqual([...itens].sort(ordemDaFila));
 
   for (const item of itens) conferirItem(m, item);
   conferirSumidos(m, porChave);
