@@ -117,7 +117,7 @@ describe("the concierge chat", () => {
     await texto(pagina, SEM_CONEXAO).waitFor();
     await texto(
       pagina,
-      "Não conseguimos carregar esta tela agora. Assim que a conexão voltar, toque em tentar de novo.",
+      "Não conseguimos carregar esta tela agora. Assim que a conexão voltar, ela carrega sozinha.",
     ).waitFor();
     expect(await campo(pagina).inputValue()).toBe("Tenho direito a carro reserva?");
     expect(await envios()).toEqual([]);

@@ -4,12 +4,12 @@ import type { ReactNode, Ref } from "react";
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
 import { ESPACO, TIPOGRAFIA, alturaDeLinha } from "../../theme";
 import { useTema } from "../../theme/use-tema";
-import { Corpo, inputFake } from "../../ui/kit";
+import { AvisoDeLimite, Corpo, inputFake, LIMITES_DE_TEXTO, useLimiteDeTexto } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 
 type PropsLivres = Omit<
   TextInputProps,
-  "style" | "editable" | "autoCapitalize" | "autoCorrect" | "accessibilityLabel"
+  "style" | "editable" | "autoCapitalize" | "autoCorrect" | "accessibilityLabel" | "maxLength"
 >;
 
 interface PropsDoCampo extends PropsLivres {
@@ -18,6 +18,8 @@ interface PropsDoCampo extends PropsLivres {
   readonly rotuloAcessivel?: string;
   readonly rotuloVisivel?: boolean;
   readonly ocupado: boolean;
+  /** Longest text taken; an identifier's when absent. */
+  readonly maximo?: number;
   readonly ref?: Ref<TextInput>;
   /** Drawn on the input's row, to its right (the show-password button). */
   readonly aoLado?: ReactNode;
@@ -28,15 +30,19 @@ export function CampoDeAcesso({
   rotuloAcessivel,
   rotuloVisivel = true,
   ocupado,
+  maximo = LIMITES_DE_TEXTO.identificador,
   ref,
   aoLado,
+  onChangeText,
   ...resto
 }: PropsDoCampo) {
   const tema = useTema();
+  const limite = useLimiteDeTexto(maximo, onChangeText, resto.value);
   const entrada = (
     <TextInput
       {...resto}
       ref={ref}
+      onChangeText={limite.aoMudarTexto}
       accessibilityLabel={rotuloAcessivel ?? rotulo}
       // Identifiers, e-mails and passwords are typed exactly as they are.
       autoCapitalize="none"
@@ -62,6 +68,7 @@ export function CampoDeAcesso({
           {aoLado}
         </View>
       )}
+      <AvisoDeLimite maximo={maximo} visivel={limite.excedeu} />
     </View>
   );
 }

@@ -2,7 +2,15 @@ import { useRouter } from "expo-router";
 import { useRef } from "react";
 import { StyleSheet, View, type TextInput } from "react-native";
 import { ESPACO } from "../../theme";
-import { Botao, Cartao, Corpo, EstadoErro, EstadoOffline, Tela } from "../../ui/kit";
+import {
+  Botao,
+  Cartao,
+  Corpo,
+  EstadoErro,
+  EstadoOffline,
+  LIMITES_DE_TEXTO,
+  Tela,
+} from "../../ui/kit";
 import { AvisoDeAcesso, CampoDeAcesso, StatusDeAcesso } from "./campos";
 import { useAlterarSenha } from "./use-alterar-senha";
 
@@ -47,6 +55,7 @@ export function TelaAlterarSenha() {
   const comum = {
     ocupado: troca.ocupado,
     rotuloVisivel: false,
+    maximo: LIMITES_DE_TEXTO.senha,
     secureTextEntry: true,
   } as const;
   return (

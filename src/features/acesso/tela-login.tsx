@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { StyleSheet, View, type TextInput } from "react-native";
 import { abrirCanalDeSuporte } from "../../core/suporte";
 import { ESPACO } from "../../theme";
-import { Botao, Cartao, Tela } from "../../ui/kit";
+import { Botao, Cartao, LIMITES_DE_TEXTO, Tela } from "../../ui/kit";
 import { t } from "../../ui/textos";
 import { AvisoDeAcesso, CampoDeAcesso, StatusDeAcesso } from "./campos";
 import { primeiroValor, type FalhaDoLogin } from "./regras-de-acesso";
@@ -52,6 +52,7 @@ export function TelaLogin() {
           value={login.senha}
           onChangeText={login.setSenha}
           ocupado={login.ocupado}
+          maximo={LIMITES_DE_TEXTO.senha}
           secureTextEntry={!login.senhaVisivel}
           autoComplete="current-password"
           textContentType="password"

@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { StyleSheet, View, type TextInput } from "react-native";
 import { ESPACO } from "../../theme";
-import { Botao, Cartao, Corpo, EstadoErro, EstadoOffline } from "../../ui/kit";
+import { Botao, Cartao, Corpo, EstadoErro, EstadoOffline, LIMITES_DE_TEXTO } from "../../ui/kit";
 import { t } from "../../ui/textos";
 import { AvisoDeAcesso, CampoDeAcesso, StatusDeAcesso } from "./campos";
 import type { PrimeiroAcesso } from "./use-primeiro-acesso";
@@ -87,6 +87,7 @@ export function VistaDaSenha({ acesso }: PropsDaVista) {
         value={acesso.senha}
         onChangeText={acesso.setSenha}
         ocupado={acesso.ocupado}
+        maximo={LIMITES_DE_TEXTO.senha}
         secureTextEntry
         autoComplete="new-password"
         textContentType="newPassword"
@@ -100,6 +101,7 @@ export function VistaDaSenha({ acesso }: PropsDaVista) {
         value={acesso.confirmacao}
         onChangeText={acesso.setConfirmacao}
         ocupado={acesso.ocupado}
+        maximo={LIMITES_DE_TEXTO.senha}
         secureTextEntry
         autoComplete="new-password"
         textContentType="newPassword"

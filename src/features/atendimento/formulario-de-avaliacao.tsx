@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
-import { Botao, inputFake } from "../../ui/kit";
+import { Botao, CampoDeTexto, inputFake } from "../../ui/kit";
 import { useAvaliarAtendimento } from "./avaliacao-do-caso";
 import { RodapeDoFormulario, useEnvioDoFormulario } from "./envio-do-formulario";
 import { corpoDaAvaliacao, LIMITES_DO_ATENDIMENTO, NOTAS } from "./regras";
@@ -39,13 +39,13 @@ export function FormularioDeAvaliacao({
           </View>
         ))}
       </View>
-      <TextInput
+      <CampoDeTexto
         value={comentario}
         onChangeText={setComentario}
         editable={!ocupado}
         multiline
         numberOfLines={3}
-        maxLength={LIMITES_DO_ATENDIMENTO.comentario}
+        maximo={LIMITES_DO_ATENDIMENTO.comentario}
         placeholder={textos.comentario}
         placeholderTextColor={tema.texto.muted}
         accessibilityLabel={textos.comentarioAcessivel}

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
-import { Botao, Cartao, inputFake } from "../../ui/kit";
+import { Botao, CampoDeTexto, Cartao, inputFake } from "../../ui/kit";
 import { TituloSecao } from "../../ui/widgets";
 import { RodapeDoFormulario, useEnvioDoFormulario } from "./envio-do-formulario";
 import { useAbrirReclamacao } from "./reclamacoes";
@@ -25,11 +25,11 @@ export function FormularioDeReclamacao({ aoFechar }: { readonly aoFechar: () => 
     <Cartao style={estilos.coluna}>
       <TituloSecao>{textos.nova}</TituloSecao>
       <Text style={[estilos.rotulo, corDoTexto]}>{textos.assunto}</Text>
-      <TextInput
+      <CampoDeTexto
         value={assunto}
         onChangeText={setAssunto}
         editable={!ocupado}
-        maxLength={LIMITES_DO_ATENDIMENTO.assunto}
+        maximo={LIMITES_DO_ATENDIMENTO.assunto}
         placeholder={textos.assuntoPlaceholder}
         placeholderTextColor={tema.texto.muted}
         accessibilityLabel={textos.assuntoAcessivel}
@@ -49,13 +49,13 @@ export function FormularioDeReclamacao({ aoFechar }: { readonly aoFechar: () => 
         ))}
       </View>
       <Text style={[estilos.rotulo, corDoTexto]}>{textos.detalhes}</Text>
-      <TextInput
+      <CampoDeTexto
         value={descricao}
         onChangeText={setDescricao}
         editable={!ocupado}
         multiline
         numberOfLines={4}
-        maxLength={LIMITES_DO_ATENDIMENTO.descricao}
+        maximo={LIMITES_DO_ATENDIMENTO.descricao}
         placeholder={textos.detalhesPlaceholder}
         placeholderTextColor={tema.texto.muted}
         accessibilityLabel={textos.detalhesAcessivel}

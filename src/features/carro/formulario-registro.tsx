@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { ESPACO, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
-import { Botao, inputFake } from "../../ui/kit";
+import { Botao, CampoDeTexto, inputFake } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import { dadoDoFormulario, type TipoDeRegistro } from "./regras";
 import type { DadoDeclarado } from "./registrar-dado-declarado";
@@ -40,7 +40,7 @@ export function FormularioRegistro({
   return (
     <View style={estilos.coluna}>
       <Text style={[estilos.rotulo, { color: tema.texto.ink }]}>{campo.rotulo}</Text>
-      <TextInput
+      <CampoDeTexto
         value={texto}
         onChangeText={(novo) => {
           setTexto(novo);
@@ -50,7 +50,7 @@ export function FormularioRegistro({
         placeholderTextColor={tema.texto.muted}
         accessibilityLabel={campo.nomeAcessivel}
         keyboardType={tipo === "quilometragem" ? "number-pad" : "default"}
-        maxLength={campo.maximo}
+        maximo={campo.maximo}
         multiline={tipo === "manutencao"}
         autoComplete="off"
         style={[inputFake(tema), estilos.entrada, { color: tema.texto.ink }]}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { ALVO_TOQUE_MIN, ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
-import { MOVARI } from "../../ui/kit";
+import { AvisoDeLimite, LIMITES_DE_TEXTO, MOVARI, useLimiteDeTexto } from "../../ui/kit";
 import { TEXTOS_DO_CONCIERGE as textos } from "./textos";
 
 export interface PropsDaEntradaDeMensagem {
@@ -22,33 +22,38 @@ export function EntradaDeMensagem({
   const tema = useTema();
   const vazio = valor.trim() === "";
   const semEnvio = desabilitado || vazio;
+  const limite = useLimiteDeTexto(LIMITES_DE_TEXTO.textoLivre, aoMudar, valor);
   return (
-    <View
-      style={[estilos.linha, { backgroundColor: tema.marca.card, borderColor: tema.marca.line }]}
-    >
-      <TextInput
-        value={valor}
-        onChangeText={aoMudar}
-        editable={!desabilitado}
-        placeholder={textos.placeholder}
-        placeholderTextColor={tema.texto.muted}
-        accessibilityLabel={textos.entradaAcessivel}
-        returnKeyType="send"
-        submitBehavior="submit"
-        onSubmitEditing={aoEnviar}
-        style={[estilos.campo, { color: tema.texto.ink }]}
-      />
-      <Pressable
-        role="button"
-        aria-label={textos.enviarAcessivel}
-        aria-disabled={semEnvio}
-        disabled={semEnvio}
-        onPress={aoEnviar}
-        style={[estilos.enviar, { backgroundColor: tema.marca.accent }, vazio && estilos.apagado]}
+    <>
+      <View
+        style={[estilos.linha, { backgroundColor: tema.marca.card, borderColor: tema.marca.line }]}
       >
-        <Text style={estilos.seta}>{textos.enviar}</Text>
-      </Pressable>
-    </View>
+        <TextInput
+          value={valor}
+          onChangeText={limite.aoMudarTexto}
+          editable={!desabilitado}
+          placeholder={textos.placeholder}
+          placeholderTextColor={tema.texto.muted}
+          accessibilityLabel={textos.entradaAcessivel}
+          returnKeyType="send"
+          submitBehavior="submit"
+          onSubmitEditing={aoEnviar}
+          style={[estilos.campo, { color: tema.texto.ink }]}
+        />
+        <Pressable
+          role="button"
+          aria-label={textos.enviarAcessivel}
+          aria-disabled={semEnvio}
+          disabled={semEnvio}
+          onPress={aoEnviar}
+          style={[estilos.enviar, { backgroundColor: tema.marca.accent }, vazio && estilos.apagado]}
+        >
+          <Text style={estilos.seta}>{textos.enviar}</Text>
+        </Pressable>
+      </View>
+      {/* Under the row, not in it: the sentence needs the full width. */}
+      <AvisoDeLimite maximo={LIMITES_DE_TEXTO.textoLivre} visivel={limite.excedeu} />
+    </>
   );
 }
 

@@ -210,7 +210,7 @@ describe("TelaConcierge: a send that fails", () => {
     expect(screen.getByText("Você está sem conexão")).toBeTruthy();
     expect(
       screen.getByText(
-        "Não conseguimos carregar esta tela agora. Assim que a conexão voltar, toque em tentar de novo.",
+        "Não conseguimos carregar esta tela agora. Assim que a conexão voltar, ela carrega sozinha.",
       ),
     ).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Tentar de novo" })).toBeNull();

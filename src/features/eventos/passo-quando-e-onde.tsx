@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { ESPACO, TIPOGRAFIA, alturaDeLinha } from "../../theme";
 import { useTema } from "../../theme/use-tema";
-import { Botao, Cartao, Corpo, inputFake } from "../../ui/kit";
+import { Botao, CampoDeTexto, Cartao, Corpo, inputFake, LIMITES_DE_TEXTO } from "../../ui/kit";
 import { FORMATO_DO_MOMENTO } from "../../ui/formatadores";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import { TituloSecao } from "../../ui/widgets";
@@ -34,9 +34,10 @@ export function PassoQuandoEOnde(props: PropsDoPassoQuandoEOnde) {
       <Cartao>
         <View style={estilos.campo}>
           <Rotulo>{textos.momentoRotulo}</Rotulo>
-          <TextInput
+          <CampoDeTexto
             value={props.momento}
             onChangeText={props.aoMudarMomento}
+            maximo={LIMITES_DE_TEXTO.linha}
             accessibilityLabel={textos.momentoAcessivel}
             placeholder={FORMATO_DO_MOMENTO}
             placeholderTextColor={tema.texto.muted}
@@ -53,9 +54,10 @@ export function PassoQuandoEOnde(props: PropsDoPassoQuandoEOnde) {
         </View>
         <View style={estilos.campo}>
           <Rotulo>{textos.localRotulo}</Rotulo>
-          <TextInput
+          <CampoDeTexto
             value={props.local}
             onChangeText={props.aoMudarLocal}
+            maximo={LIMITES_DE_TEXTO.linha}
             accessibilityLabel={textos.localAcessivel}
             placeholder={textos.localExemplo}
             placeholderTextColor={tema.texto.muted}
@@ -65,9 +67,10 @@ export function PassoQuandoEOnde(props: PropsDoPassoQuandoEOnde) {
         </View>
         <View style={estilos.campo}>
           <Rotulo>{textos.descricaoRotulo}</Rotulo>
-          <TextInput
+          <CampoDeTexto
             value={props.descricao}
             onChangeText={props.aoMudarDescricao}
+            maximo={LIMITES_DE_TEXTO.textoLivre}
             accessibilityLabel={textos.descricaoAcessivel}
             placeholder={textos.descricaoExemplo}
             placeholderTextColor={tema.texto.muted}

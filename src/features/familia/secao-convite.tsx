@@ -1,9 +1,9 @@
 import { useRef, useState } from "react";
-import { StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { normalizarFalha } from "../../api-client";
 import { ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
-import { Botao, Cartao, Corpo, EstadoErro, inputFake } from "../../ui/kit";
+import { Botao, CampoDeTexto, Cartao, Corpo, EstadoErro, inputFake } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import { useConvidarMembroDaFamilia, type MembroDaFamilia } from "../inicio";
 import {
@@ -75,12 +75,12 @@ export function SecaoConvite() {
       {aberto ? (
         <Cartao>
           <Text style={[estilos.destaque, { color: tema.texto.ink }]}>{textos.titulo}</Text>
-          <TextInput
+          <CampoDeTexto
             value={nome}
             onChangeText={setNome}
             placeholder={textos.placeholder}
             accessibilityLabel={textos.nomeAcessivel}
-            maxLength={NOME_DO_CONVIDADO.maximo}
+            maximo={NOME_DO_CONVIDADO.maximo}
             autoCapitalize="words"
             autoComplete="off"
             returnKeyType="send"

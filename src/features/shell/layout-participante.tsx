@@ -17,7 +17,7 @@ import {
   PonteDeContratoDeContexto,
   PonteDeIdentidadeVisual,
 } from "../../theme/pontes";
-import { CarregarFontes } from "../../ui/fontes";
+import { CarregarFontes, IniciarFontes } from "../../ui/fontes";
 import { MovimentoProvider } from "../../ui/movimento";
 import { GuardaDeSessao } from "./guarda-de-sessao";
 import { PonteDeAtualizacaoRemota } from "./ponte-de-atualizacao-remota";
@@ -62,6 +62,7 @@ export function LayoutParticipante() {
               tenantInicial={AMBIENTE.tenantPadrao}
               permitirTrocaDeTenant={AMBIENTE.ehDesenvolvimento}
             >
+              <IniciarFontes />
               <SessaoProvider>
                 <DadosProvider>
                   <PonteDeIdentidadeVisual />

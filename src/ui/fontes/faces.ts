@@ -59,6 +59,19 @@ export const FONTES_DO_APP: Readonly<Record<string, number>> = Object.freeze(
 );
 
 /**
+ * The faces of the shipped families among `familias`, by registered name:
+ * what a theme that names these families needs loaded. Unknown names add nothing.
+ */
+export function facesDasFamilias(familias: Iterable<string>): Readonly<Record<string, number>> {
+  const faces: Record<string, number> = {};
+  for (const familia of new Set(familias)) {
+    if (!Object.prototype.hasOwnProperty.call(FACES_POR_FAMILIA, familia)) continue;
+    for (const [nome, arquivo] of Object.values(FACES_POR_FAMILIA[familia]!)) faces[nome] = arquivo;
+  }
+  return faces;
+}
+
+/**
  * The text style that draws `familia` at `peso`: for a shipped family, its own
  * face at that weight (or the nearest lighter one) with no weight on top, so
  * that nothing is thickened twice; for any other family, the family with the

@@ -6,9 +6,11 @@ import {
   reiniciarLogParaTeste,
   type RegistroDeLog,
 } from "../../core/observabilidade";
+import type { ReactNode } from "react";
+import { TemaProvider } from "../../theme/tema-provider";
 import { TEMAS_BASE } from "../../theme/temas-base";
-import { CarregarFontes } from "./carregar-fontes";
-import { estiloDaFonte, FAMILIAS_EMBARCADAS, FONTES_DO_APP } from "./faces";
+import { CarregarFontes, IniciarFontes, reiniciarFontesParaTeste } from "./carregar-fontes";
+import { estiloDaFonte, facesDasFamilias, FAMILIAS_EMBARCADAS, FONTES_DO_APP } from "./faces";
 
 jest.mock("expo-font", () => ({ isLoaded: jest.fn(), loadAsync: jest.fn() }));
 const carregada = jest.mocked(Font.isLoaded);
@@ -38,49 +40,95 @@ describe("the fonts the themes name", () => {
   });
 });
 
-describe("CarregarFontes", () => {
+describe("facesDasFamilias", () => {
+  it.each([
+    [["Sora", "Instrument Sans"], 9],
+    [["Nunito Sans", "Nunito Sans"], 5],
+    [["Roboto", "constructor", "__proto__"], 0],
+  ])("%j gives %d faces, all of the shipped set", (familias, quantas) => {
+    const faces = facesDasFamilias(familias);
+    expect(Object.keys(faces)).toHaveLength(quantas);
+    for (const [nome, arquivo] of Object.entries(faces)) expect(FONTES_DO_APP[nome]).toBe(arquivo);
+  });
+});
+
+describe("loading the fonts", () => {
   let registros: RegistroDeLog[];
-  let concluir: { resolver: () => void; rejeitar: (erro: unknown) => void };
+  let pedidos: { faces: string[]; resolver: () => void; rejeitar: (erro: unknown) => void }[];
 
   beforeEach(() => {
     registros = [];
+    pedidos = [];
+    reiniciarFontesParaTeste();
     registrarColetor((registro) => registros.push(registro));
     carregada.mockReset().mockReturnValue(false);
     carregar.mockReset().mockImplementation(
-      () =>
+      (faces) =>
         new Promise<void>((resolver, rejeitar) => {
-          concluir = { resolver, rejeitar };
+          pedidos.push({ faces: Object.keys(faces as object), resolver, rejeitar });
         }),
     );
   });
   afterEach(reiniciarLogParaTeste);
 
-  const arvore = (
-    <CarregarFontes>
-      <Text>primeira tela</Text>
-    </CarregarFontes>
+  const pedidas = () => pedidos.flatMap((pedido) => pedido.faces).sort();
+  const concluirTodos = () => act(async () => pedidos.forEach((pedido) => pedido.resolver()));
+
+  function montar(tenant: string, antesDaGuarda?: ReactNode) {
+    return render(
+      <TemaProvider tenantInicial={tenant}>
+        {antesDaGuarda}
+        <CarregarFontes>
+          <Text>primeira tela</Text>
+        </CarregarFontes>
+      </TemaProvider>,
+    );
+  }
+
+  it.each([
+    ["nimbra", ["Sora", "Instrument Sans"]],
+    ["serrania", ["Nunito Sans"]],
+  ])(
+    "holds %s's first screen until its own faces, and only those, are loaded",
+    async (tenant, familias) => {
+      montar(tenant);
+      expect(screen.queryByText("primeira tela")).toBeNull();
+      expect(pedidas()).toEqual(Object.keys(facesDasFamilias(familias)).sort());
+
+      await concluirTodos();
+      expect(screen.getByText("primeira tela")).toBeTruthy();
+      expect(registros).toEqual([]);
+    },
   );
 
-  it("holds the first screen until every face is loaded", async () => {
-    render(arvore);
-    expect(screen.queryByText("primeira tela")).toBeNull();
-    expect(carregar).toHaveBeenCalledWith(FONTES_DO_APP);
+  it("starts the download from the starter, before the gate mounts, and the gate waits on it", async () => {
+    const arvore = render(
+      <TemaProvider tenantInicial="serrania">
+        <IniciarFontes />
+      </TemaProvider>,
+    );
+    expect(pedidas()).toEqual(Object.keys(facesDasFamilias(["Nunito Sans"])).sort());
+    arvore.unmount();
 
-    await act(async () => concluir.resolver());
+    montar("serrania", <IniciarFontes />);
+    // The same five loads: nothing is asked twice.
+    expect(carregar).toHaveBeenCalledTimes(5);
+    expect(screen.queryByText("primeira tela")).toBeNull();
+    await concluirTodos();
     expect(screen.getByText("primeira tela")).toBeTruthy();
-    expect(registros).toEqual([]);
   });
 
-  it("lets the app start in the system font when loading fails, and logs it", async () => {
-    render(arvore);
-    await act(async () => concluir.rejeitar(new Error("arquivo ausente")));
+  it("lets the app start in the system font when a face fails, and logs it once", async () => {
+    montar("serrania", <IniciarFontes />);
+    await act(async () => pedidos[0]!.rejeitar(new Error("arquivo ausente")));
+    await concluirTodos();
     expect(screen.getByText("primeira tela")).toBeTruthy();
     expect(registros.map((r) => r.evento)).toEqual(["fontes.carregamento.falhou"]);
   });
 
   it("draws at once when the fonts are already loaded", () => {
     carregada.mockReturnValue(true);
-    render(arvore);
+    montar("nimbra", <IniciarFontes />);
     expect(screen.getByText("primeira tela")).toBeTruthy();
     expect(carregar).not.toHaveBeenCalled();
   });

@@ -1,2 +1,15 @@
-export { CarregarFontes, useFontesCarregadas, type PropsDeCarregarFontes } from "./carregar-fontes";
-export { estiloDaFonte, FAMILIAS_EMBARCADAS, FONTES_DO_APP, type PesoDaFonte } from "./faces";
+export {
+  CarregarFontes,
+  IniciarFontes,
+  carregarFaces,
+  reiniciarFontesParaTeste,
+  useFontesCarregadas,
+  type PropsDeCarregarFontes,
+} from "./carregar-fontes";
+export {
+  estiloDaFonte,
+  facesDasFamilias,
+  FAMILIAS_EMBARCADAS,
+  FONTES_DO_APP,
+  type PesoDaFonte,
+} from "./faces";

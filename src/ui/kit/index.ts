@@ -45,3 +45,6 @@ export {
   bannerRegulatorio,
 } from "./presets";
 export type { EstadoDoSlotFoto, VarianteDePill, EstadoDoSeloVin, CaixaETexto } from "./presets";
+export { AvisoDeLimite, CampoDeTexto, type PropsDoCampoDeTexto } from "./campo-de-texto";
+export { LIMITE_PADRAO_DE_TEXTO, LIMITES_DE_TEXTO, useLimiteDeTexto } from "./limite-de-texto";
+export type { LimiteDeTexto } from "./limite-de-texto";

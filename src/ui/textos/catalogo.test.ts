@@ -120,7 +120,7 @@ const ESPERADO: readonly (readonly [string, string | Modelo])[] = [
   ["estados.offlineTitulo", "Você está sem conexão"],
   [
     "estados.offlineAcao",
-    "Não conseguimos carregar esta tela agora. Assim que a conexão voltar, toque em tentar de novo.",
+    "Não conseguimos carregar esta tela agora. Assim que a conexão voltar, ela carrega sozinha.",
   ],
   [
     "estados.offlineAcaoNaFila",

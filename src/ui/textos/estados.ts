@@ -16,7 +16,7 @@ export const estados = {
   erroCorrelacao: (codigo: string) => `Código deste problema, para o atendimento: ${codigo}`,
   offlineTitulo: "Você está sem conexão",
   offlineAcao:
-    "Não conseguimos carregar esta tela agora. Assim que a conexão voltar, toque em tentar de novo.",
+    "Não conseguimos carregar esta tela agora. Assim que a conexão voltar, ela carrega sozinha.",
   offlineAcaoNaFila:
     "O que você preencheu ficou salvo no aparelho e é enviado assim que a internet voltar. O número de protocolo só existe depois do envio — a gente avisa por aqui.",
   offlineAcaoSemFila:
