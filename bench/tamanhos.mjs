@@ -5,6 +5,9 @@ import path from "node:path";
 // First 8 bytes of every Hermes bytecode file (its magic number, little-endian).
 const MAGICO_HERMES = Buffer.from("c61fbc03c103191f", "hex");
 
+// Both bundle budgets: at most twice the floor app built in the same run.
+const TETO_DA_RAZAO = 2;
+
 const razao = (bytes, piso) => Number((bytes / piso).toFixed(3));
 
 /** `src` of every <script> that index.html loads; commented-out tags don't count. */
@@ -18,17 +21,52 @@ export function scriptsDoHtml(html) {
   return srcs;
 }
 
+const arquivoDoScript = (dist, src) => {
+  if (/^[a-z]+:\/\//i.test(src)) throw new Error(`script externo no index.html: ${src}`);
+  return path.join(dist, decodeURIComponent(src.split(/[?#]/)[0]).replace(/^\/+/, ""));
+};
+
 /** Bytes of the JavaScript the web export's index.html loads up front (lazy chunks excluded). */
 export async function bytesDoJsInicial(dist) {
   const srcs = scriptsDoHtml(await readFile(path.join(dist, "index.html"), "utf8"));
   if (srcs.length === 0) throw new Error(`${dist}/index.html não carrega nenhum <script src>`);
   let total = 0;
-  for (const src of srcs) {
-    if (/^[a-z]+:\/\//i.test(src)) throw new Error(`script externo no index.html: ${src}`);
-    const relativo = decodeURIComponent(src.split(/[?#]/)[0]).replace(/^\/+/, "");
-    total += (await stat(path.join(dist, relativo))).size;
-  }
+  for (const src of srcs) total += (await stat(arquivoDoScript(dist, src))).size;
   return total;
+}
+
+// The router's table of route files, in the minified entry, when a route is
+// split out: `"./_layout.tsx":{…get:()=>r(d[1])(d[37],d.paths)}`; the module's
+// dependency map then holds `"37":777` and, under "paths", `"777":"/…js"`.
+const LAYOUT_RAIZ_PREGUICOSO = /"\.\/_layout\.tsx":\{[^{}]*?\(\w+\[(\d+)\],\w+\.paths\)/;
+
+/**
+ * The chunk of the root layout, which every route waits for: null when there
+ * is no root layout or the entry bundles it.
+ */
+export async function pedacoDoLayoutRaiz(dist) {
+  const srcs = scriptsDoHtml(await readFile(path.join(dist, "index.html"), "utf8"));
+  for (const src of srcs) {
+    const codigo = await readFile(arquivoDoScript(dist, src), "utf8");
+    const rota = LAYOUT_RAIZ_PREGUICOSO.exec(codigo);
+    if (!rota) continue;
+    const depois = codigo.slice(rota.index);
+    const modulo = new RegExp(`"${rota[1]}":(\\d+)[,}]`).exec(depois)?.[1];
+    const pedaco = modulo && new RegExp(`"${modulo}":"([^"]+\\.js)"`).exec(depois)?.[1];
+    // A layout split out but not found is a build this figure no longer reads.
+    if (!pedaco) throw new Error(`${dist}: o pedaço do layout raiz não foi encontrado`);
+    return {
+      arquivo: path.basename(pedaco),
+      bytes: (await stat(arquivoDoScript(dist, pedaco))).size,
+    };
+  }
+  return null;
+}
+
+/** The web build's critical path: what index.html loads plus the root layout's chunk. */
+export async function bytesDoCaminhoCritico(dist) {
+  const [inicial, layout] = await Promise.all([bytesDoJsInicial(dist), pedacoDoLayoutRaiz(dist)]);
+  return { bytes: inicial + (layout?.bytes ?? 0), inicial, layout_raiz: layout?.bytes ?? 0 };
 }
 
 async function ehHermes(arquivo) {
@@ -62,9 +100,21 @@ export const figuraWebJsInicial = {
   nome: "bundle-web-js-inicial",
   precisa: ["app-web", "piso-web"],
   async medir(saidas) {
-    const bytes = await bytesDoJsInicial(saidas["app-web"]);
-    const piso = await bytesDoJsInicial(saidas["piso-web"]);
-    return [{ figura: this.nome, bytes, piso_bytes: piso, razao: razao(bytes, piso) }];
+    const app = await bytesDoCaminhoCritico(saidas["app-web"]);
+    const piso = await bytesDoCaminhoCritico(saidas["piso-web"]);
+    const proporcao = razao(app.bytes, piso.bytes);
+    return [
+      {
+        figura: this.nome,
+        bytes: app.bytes,
+        index_html_bytes: app.inicial,
+        layout_raiz_bytes: app.layout_raiz,
+        piso_bytes: piso.bytes,
+        razao: proporcao,
+        orcamento: `≤ ${TETO_DA_RAZAO}× o piso`,
+        ok: proporcao <= TETO_DA_RAZAO,
+      },
+    ];
   },
 };
 
@@ -87,6 +137,8 @@ export const figuraAndroidHermes = {
         piso_bytes: piso.bytes,
         razao: razao(app.bytes, piso.bytes),
         formato: app.formato,
+        orcamento: `≤ ${TETO_DA_RAZAO}× o piso`,
+        ok: razao(app.bytes, piso.bytes) <= TETO_DA_RAZAO,
       },
     ];
   },

@@ -2,7 +2,6 @@ import { Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AMBIENTE } from "../../core/ambiente";
 import { PortaoDeAtualizacao } from "../../core/atualizacao";
@@ -24,6 +23,8 @@ import { PonteDeAtualizacaoRemota } from "./ponte-de-atualizacao-remota";
 import { prepararDemonstracao } from "./preparar-demonstracao";
 import { useVoltarAoInicio } from "../rotas";
 import { preCarregarRotaDeEntrada } from "./pre-carga-de-rotas";
+import { PreCargasDaSessao } from "./pre-cargas-da-sessao";
+import { RaizDeGestos } from "./raiz-de-gestos";
 
 // Until the session settles the guard keeps the splash up.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -50,7 +51,7 @@ export function LayoutParticipante() {
 
   if (!pronto) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RaizDeGestos style={{ flex: 1 }}>
       <SafeAreaProvider>
         <FronteiraDeErro
           tenant={AMBIENTE.tenantPadrao}
@@ -65,6 +66,7 @@ export function LayoutParticipante() {
               <IniciarFontes />
               <SessaoProvider>
                 <DadosProvider>
+                  <PreCargasDaSessao />
                   <PonteDeIdentidadeVisual />
                   <PonteDeCapacidades />
                   <PonteDeContratoDeContexto />
@@ -89,7 +91,7 @@ export function LayoutParticipante() {
           </MovimentoProvider>
         </FronteiraDeErro>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RaizDeGestos>
   );
 }
 

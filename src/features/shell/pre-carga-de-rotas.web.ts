@@ -9,19 +9,66 @@
 // Metro turns each call into a download of that module's chunk, nothing more.
 declare function __prefetchImport(caminho: string): void;
 
-// The addresses a signed-in member's cold start lands on, by the screens
-// they show; the literal paths are what Metro resolves at build time.
-const PRE_CARGAS: Readonly<Record<string, () => void>> = Object.freeze({
-  "/": () => {
-    __prefetchImport("../../routes/index");
-    __prefetchImport("../../routes/(tabs)/inicio");
-  },
-  "/inicio": () => __prefetchImport("../../routes/(tabs)/inicio"),
+type PreCargas = Readonly<Record<string, () => void>>;
+
+// What the address itself shows whoever opens it; the literal paths are what
+// Metro resolves at build time.
+const PRE_CARGAS_DA_ENTRADA: PreCargas = Object.freeze({
+  "/": () => __prefetchImport("../../routes/index"),
 });
+
+// The home only a signed-in member reaches: a signed-out one is sent to the
+// login, and its chunk would be downloaded for nothing.
+const preCarregarInicio = () => {
+  __prefetchImport("../../routes/(tabs)/_layout");
+  __prefetchImport("../../routes/(tabs)/inicio");
+};
+const PRE_CARGAS_DA_SESSAO: PreCargas = Object.freeze({
+  "/": preCarregarInicio,
+  "/inicio": preCarregarInicio,
+});
+
+// The session itself is known only after the vault's read, too late for the
+// home's chunk to be in when the router asks for it. This mark (no secret:
+// only that this browser's last session was open) lets a returning member's
+// start fetch it at once; a signed-out member's start fetches nothing.
+const MARCA_DE_SESSAO_ABERTA = "orbelo.pre-carga.sessao-aberta";
+
+function lerMarca(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(MARCA_DE_SESSAO_ABERTA) === "1";
+  } catch {
+    return false; // Storage refused (private mode): the session's own signal still comes.
+  }
+}
+
+function gravarMarca(aberta: boolean): void {
+  try {
+    if (aberta) globalThis.localStorage?.setItem(MARCA_DE_SESSAO_ABERTA, "1");
+    else globalThis.localStorage?.removeItem(MARCA_DE_SESSAO_ABERTA);
+  } catch {
+    // Without the mark the next start only waits for the session.
+  }
+}
+
+function preCarregar(cargas: PreCargas): void {
+  const caminho = globalThis.location?.pathname ?? "";
+  const normalizado = caminho.length > 1 ? caminho.replace(/\/+$/, "") : caminho;
+  if (Object.prototype.hasOwnProperty.call(cargas, normalizado)) cargas[normalizado]!();
+}
 
 /** Starts fetching the chunks of the screen that the page's address opens. */
 export function preCarregarRotaDeEntrada(): void {
-  const caminho = globalThis.location?.pathname ?? "";
-  const normalizado = caminho.length > 1 ? caminho.replace(/\/+$/, "") : caminho;
-  if (Object.prototype.hasOwnProperty.call(PRE_CARGAS, normalizado)) PRE_CARGAS[normalizado]!();
+  preCarregar(PRE_CARGAS_DA_ENTRADA);
+  if (lerMarca()) preCarregar(PRE_CARGAS_DA_SESSAO);
+}
+
+/**
+ * Once the session is known: an open one fetches the signed-in screen the
+ * address opens (a chunk already fetched is not fetched again) and is
+ * remembered for the next start; a closed one is forgotten.
+ */
+export function aoConhecerASessao(aberta: boolean): void {
+  gravarMarca(aberta);
+  if (aberta) preCarregar(PRE_CARGAS_DA_SESSAO);
 }

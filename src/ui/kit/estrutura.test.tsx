@@ -86,7 +86,7 @@ describe("MedalhaoDeIcone", () => {
     [40, 40, 14, 18],
   ])("size %s: side %i, radius %i, icon %i", async (tamanho, lado, raio, icone) => {
     renderizarComTema(
-      <MedalhaoDeIcone nome="car" {...(tamanho !== undefined ? { tamanho } : {})} />,
+      <MedalhaoDeIcone nome="car-connected" {...(tamanho !== undefined ? { tamanho } : {})} />,
     );
     // The icon font loads asynchronously; let it settle.
     await act(async () => undefined);
@@ -97,6 +97,6 @@ describe("MedalhaoDeIcone", () => {
       borderRadius: raio,
       backgroundColor: MOVARI.verde,
     });
-    expect(medalhao.findByProps({ name: "car" }).props.size).toBe(icone);
+    expect(medalhao.findByProps({ name: "car-connected" }).props.size).toBe(icone);
   });
 });

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { IconesMovari } from "./icones-movari";
 import type { ComponentProps } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { ESPACO } from "../../theme";
 import { MOVARI } from "./movari";
 
-export type NomeDeIcone = ComponentProps<typeof MaterialCommunityIcons>["name"];
+export type NomeDeIcone = ComponentProps<typeof IconesMovari>["name"];
 
 export interface PropsDoIconeMovari {
   readonly nome: NomeDeIcone;
@@ -14,7 +14,7 @@ export interface PropsDoIconeMovari {
 
 /** An icon of the platform's set. Decorative: the control around it carries the label. */
 export function IconeMovari({ nome, tamanho = 22, cor = MOVARI.tinta }: PropsDoIconeMovari) {
-  return <MaterialCommunityIcons name={nome} size={tamanho} color={cor} aria-hidden />;
+  return <IconesMovari name={nome} size={tamanho} color={cor} aria-hidden />;
 }
 
 export interface PropsDoMedalhao {

@@ -74,7 +74,7 @@ describe("ListaLinhas", () => {
       <ListaLinhas
         itens={[
           { id: "a", titulo: "Placa", valorFinal: "ABC1D23" },
-          { id: "b", titulo: "Documentos", detalhe: "3 arquivos", icone: "file", aoTocar },
+          { id: "b", titulo: "Documentos", detalhe: "3 arquivos", icone: "headset", aoTocar },
         ]}
       />,
     );
