@@ -3,6 +3,8 @@
 // requests that cold start makes and how many round trips deep they go.
 import { rodarMedicao } from "./medicao-jest.mjs";
 
+const TETO_DA_RAZAO = 1.5;
+
 export const figuraPartida = {
   nome: "partida-a-frio-web",
   precisa: ["piso-web"],
@@ -19,6 +21,8 @@ export const figuraPartida = {
         mediana_ms: app,
         piso_mediana_ms: piso,
         razao: Number((app / piso).toFixed(3)),
+        orcamento: `≤ ${TETO_DA_RAZAO}× o piso`,
+        ok: app / piso <= TETO_DA_RAZAO,
       },
       {
         figura: "partida-a-frio-web-requisicoes",
