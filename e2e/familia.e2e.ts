@@ -72,8 +72,13 @@ describe("the family screen", () => {
     const campo = await abrirConvite(pagina);
     await campo.fill("A");
     await botao(pagina, "Enviar convite").click();
+    // Over the name's limit: refused as a whole, with the sentence, not cut short.
     await campo.fill("x".repeat(90));
-    expect(await campo.inputValue()).toHaveLength(80);
+    expect(await campo.inputValue()).toBe("A");
+    await texto(
+      pagina,
+      "Texto longo demais: este campo aceita até 80 caracteres. O que já estava escrito continua aqui.",
+    ).waitFor();
     await campo.fill("  ");
     await campo.press("Enter");
     expect(await convites()).toEqual([]);
