@@ -1,3 +1,4 @@
+import { umDe, type ArgumentosDaMudanca, type Recusa } from "./argumentos-das-mudancas";
 import {
   DESFECHOS_CONFIGURAVEIS,
   FORMAS_DO_TERMO,
@@ -17,21 +18,18 @@ interface EstadoComAdesao {
   readonly consentimentos: ConsentimentosDaDemo;
 }
 
-type Argumentos = Record<string, unknown>;
-type Recusa = new (mensagem: string) => Error;
+type Argumentos = ArgumentosDaMudanca;
 type MudancaDaAdesao = (estado: EstadoComAdesao, argumentos: Argumentos) => void;
 type TenantComTermo = keyof typeof TERMOS_VIGENTES_DA_DEMO;
 
-function umDe<T extends string>(
+/** Like `umDe`, with the argument left out allowed. */
+function umDeSeDado<T extends string>(
   argumentos: Argumentos,
   nome: string,
   lista: readonly T[],
   Recusar: Recusa,
 ): T | undefined {
-  const valor = argumentos[nome];
-  if (valor === undefined) return undefined;
-  if (typeof valor === "string" && (lista as readonly string[]).includes(valor)) return valor as T;
-  throw new Recusar(`O argumento "${nome}" precisa ser um destes: ${lista.join(", ")}.`);
+  return argumentos[nome] === undefined ? undefined : umDe(argumentos, nome, lista, Recusar);
 }
 
 function simOuNao(argumentos: Argumentos, nome: string, Recusar: Recusa): boolean | undefined {
@@ -52,11 +50,11 @@ export function mudancasDaAdesao(Recusar: Recusa): Readonly<Record<string, Mudan
     // The in-progress membership of the tenant's first member; arguments left
     // out keep what it had. A `passoAtual` key holding undefined removes it.
     "adesao-em-andamento": (estado, argumentos) => {
-      const tenant = umDe(argumentos, "tenant", ["nimbra", "serrania"] as const, Recusar);
+      const tenant = umDeSeDado(argumentos, "tenant", ["nimbra", "serrania"] as const, Recusar);
       const dono = tenant && estado.participantes.find((p) => p.tenant === tenant);
       if (!tenant || !dono) throw new Recusar('Informe o "tenant": nimbra ou serrania.');
-      const forma = umDe(argumentos, "termo", FORMAS_DO_TERMO, Recusar);
-      const desfecho = umDe<DesfechoConfiguradoDaDemo>(
+      const forma = umDeSeDado(argumentos, "termo", FORMAS_DO_TERMO, Recusar);
+      const desfecho = umDeSeDado<DesfechoConfiguradoDaDemo>(
         argumentos,
         "desfecho",
         DESFECHOS_CONFIGURAVEIS,

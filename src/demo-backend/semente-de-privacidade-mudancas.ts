@@ -1,3 +1,4 @@
+import { umDe, type ArgumentosDaMudanca, type Recusa } from "./argumentos-das-mudancas";
 import {
   FORMAS_SEM_TEXTOS,
   SITUACOES_DE_SOLICITACAO,
@@ -12,20 +13,8 @@ interface EstadoComPrivacidade {
   readonly privacidade: PrivacidadeDaDemo;
 }
 
-type Argumentos = Record<string, unknown>;
-type Recusa = new (mensagem: string) => Error;
+type Argumentos = ArgumentosDaMudanca;
 type MudancaDaPrivacidade = (estado: EstadoComPrivacidade, argumentos: Argumentos) => void;
-
-function umDe<T extends string>(
-  argumentos: Argumentos,
-  nome: string,
-  lista: readonly T[],
-  Recusar: Recusa,
-): T {
-  const valor = argumentos[nome];
-  if (typeof valor === "string" && (lista as readonly string[]).includes(valor)) return valor as T;
-  throw new Recusar(`O argumento "${nome}" precisa ser um destes: ${lista.join(", ")}.`);
-}
 
 function ativo(argumentos: Argumentos, Recusar: Recusa): boolean {
   const valor = argumentos.ativo;

@@ -1,3 +1,4 @@
+import { umDe, type ArgumentosDaMudanca, type Recusa } from "./argumentos-das-mudancas";
 import type { ParticipanteDaDemo, TenantDaDemo } from "./semente";
 import {
   competenciaAtual,
@@ -20,20 +21,8 @@ interface EstadoComFinanceiro {
   readonly participantes: ParticipanteDaDemo[];
 }
 
-type Argumentos = Record<string, unknown>;
-type Recusa = new (mensagem: string) => Error;
+type Argumentos = ArgumentosDaMudanca;
 type MudancaDoFinanceiro = (estado: EstadoComFinanceiro, argumentos: Argumentos) => void;
-
-function umDe<T extends string>(
-  argumentos: Argumentos,
-  nome: string,
-  lista: readonly T[],
-  Recusar: Recusa,
-): T {
-  const valor = argumentos[nome];
-  if (typeof valor === "string" && (lista as readonly string[]).includes(valor)) return valor as T;
-  throw new Recusar(`O argumento "${nome}" precisa ser um destes: ${lista.join(", ")}.`);
-}
 
 function membro(estado: EstadoComFinanceiro, argumentos: Argumentos, Recusar: Recusa) {
   const tenant = (argumentos.tenant ?? "nimbra") as TenantDaDemo;

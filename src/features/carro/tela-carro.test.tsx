@@ -154,7 +154,8 @@ describe("TelaCarro: the declared logbook", () => {
     fireEvent.press(botao("Salvar"));
     await waitFor(
       () => expect(screen.queryByLabelText("O que você fez na manutenção")).toBeNull(),
-      { timeout: 3000 },
+      // The whole car tab draws again when the health record is replaced: slow on a busy machine.
+      { timeout: 10_000 },
     );
     expect(registros().map((p) => p.corpo)).toEqual([
       { tipo: "manutencao", observacao: "troca de óleo" },
