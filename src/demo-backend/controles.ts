@@ -13,6 +13,11 @@ export interface RespostaRoteirizada {
   readonly derrubar?: boolean;
   /** After the wait, the operation's own handler answers: a slow but real reply. */
   readonly seguir?: boolean;
+  /**
+   * The operation's own handler runs (a write is recorded), then the
+   * connection drops: the member's request was processed but its answer lost.
+   */
+  readonly perderResposta?: boolean;
 }
 
 export interface RequisicaoRegistrada {

@@ -178,8 +178,9 @@ export function criarBackendDeDemonstracao(): BackendDeDemonstracao {
       };
     } else {
       const roteiro = roteiros.proxima(rota.id);
-      if (roteiro?.seguir && roteiro.atrasoMs) await esperar(roteiro.atrasoMs, sinal);
-      if (roteiro && !roteiro.seguir) {
+      const tratadorResponde = roteiro?.seguir || roteiro?.perderResposta;
+      if (tratadorResponde && roteiro?.atrasoMs) await esperar(roteiro.atrasoMs, sinal);
+      if (roteiro && !tratadorResponde) {
         resposta = await responderRoteiro(roteiro, sinal);
       } else if (!leitura.ok) {
         resposta = erro(400, "CORPO_INVALIDO", "O corpo da requisição não é um JSON válido.");
@@ -195,6 +196,8 @@ export function criarBackendDeDemonstracao(): BackendDeDemonstracao {
               estado,
             })
           : naoIntegrado(rota.id);
+        if (roteiro?.perderResposta)
+          throw new ConexaoDerrubadaError("Resposta perdida depois do registro, pelo roteiro.");
       }
     }
     return paraResponse(resposta, correlacao);

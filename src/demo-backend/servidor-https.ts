@@ -131,12 +131,24 @@ async function encaminharParaApi(
     res.writeHead(resposta.status, saida);
     res.end(Buffer.from(await resposta.arrayBuffer()));
   } catch (falha) {
-    if (falha instanceof ConexaoDerrubadaError || cancelamento.signal.aborted) {
+    if (falha instanceof ConexaoDerrubadaError) return derrubarAposPrimeiroByte(res);
+    if (cancelamento.signal.aborted) {
       req.socket.destroy();
       return;
     }
     throw falha;
   }
+}
+
+/**
+ * A browser silently resends a request whose kept-alive connection closes
+ * before any byte of the reply, which would hide a scripted drop from the
+ * page. Once a byte of the status line has arrived, no browser resends.
+ */
+function derrubarAposPrimeiroByte(res: ServerResponse) {
+  const conexao = res.socket;
+  if (!conexao || conexao.destroyed) return;
+  conexao.write("HTTP/1.1 ", () => conexao.destroy());
 }
 
 async function tratarControle(
@@ -220,9 +232,6 @@ export async function iniciarServidorDeDemonstracao(
   let origem = "";
 
   const servidor = https.createServer({ key: chave, cert: certificado }, (req, res) => {
-    // One connection per request: a browser silently resends a request whose
-    // reused connection drops, which would hide a scripted drop from the page.
-    res.setHeader("Connection", "close");
     const url = new URL(req.url ?? "/", origem);
     const caminho = url.pathname;
     let tratamento: Promise<void>;

@@ -65,6 +65,16 @@ describe("registering a notice", () => {
     expect((await chamar("/eventos")).corpo.total).toBe(2);
   });
 
+  it("records a notice whose answer is lost, and gives that answer to its resend", async () => {
+    const { backend, chamar } = montar();
+    backend.controles.roteirizar("registrarAvisoDeEventoCoberto", { perderResposta: true });
+    await expect(chamar("/eventos", COLISAO, "k-perdida")).rejects.toThrow(TypeError);
+    expect((await chamar("/eventos")).corpo.total).toBe(2);
+    const reenvio = await chamar("/eventos", COLISAO, "k-perdida");
+    expect(reenvio.status).toBe(201);
+    expect((await chamar("/eventos")).corpo.total).toBe(2);
+  });
+
   it.each([
     ["an unknown type", { ...COLISAO, tipo: "meteoro" }, "tipo"],
     ["a local moment", { ...COLISAO, ocorridoEm: "28/12/2026 14:30" }, "ocorridoEm"],
