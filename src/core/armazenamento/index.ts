@@ -1,3 +1,4 @@
+export { abrirArmazenamentoCedo } from "./abertura-antecipada";
 export {
   _reiniciarArmazenamentoLocalParaTeste,
   CHAVE_DA_CIFRA_LOCAL,

@@ -4,6 +4,7 @@ import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AMBIENTE } from "../../core/ambiente";
+import { abrirArmazenamentoCedo } from "../../core/armazenamento";
 import { PortaoDeAtualizacao } from "../../core/atualizacao";
 import { DadosProvider } from "../../core/consultas";
 import { FilaProvider } from "../../core/fila";
@@ -31,6 +32,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 // The entry screen's chunk downloads while the app starts instead of once the
 // stack mounts; its code still runs only when the router asks for it.
 preCarregarRotaDeEntrada();
+abrirArmazenamentoCedo();
 
 /** The root layout: every app-wide provider, once, in its fixed order. */
 export function LayoutParticipante() {

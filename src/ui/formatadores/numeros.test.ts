@@ -166,7 +166,7 @@ describe("choosing the platform formatter", () => {
     expect(f.formatarPontos(1500.5)).toBe("1.500,5 pts");
   });
 
-  it("detects, when the module loads, a platform without locale formatting", () => {
+  it("detects, at its first use, a platform without locale formatting", () => {
     const carregar = () => {
       let modulo: typeof import("./numeros") | undefined;
       jest.isolateModules(() => {
@@ -175,16 +175,21 @@ describe("choosing the platform formatter", () => {
       return modulo!;
     };
     const comIntl = carregar();
+    const semIntl = carregar();
     const original = globalThis.Intl;
-    let semIntl: typeof import("./numeros");
+    let semIntlPontos: string;
+    let semIntlZero: string;
     try {
       (globalThis as { Intl?: typeof Intl }).Intl = undefined;
-      semIntl = carregar();
+      semIntlPontos = semIntl.formatarPontos(1500.5);
+      semIntlZero = semIntl.formatarCentavos(-0);
     } finally {
       globalThis.Intl = original;
     }
     expect(comIntl.formatarPontos(1500.5)).toBe("1.500,5 pts");
+    expect(semIntlPontos).toBe("1.501 pts");
+    expect(semIntlZero).toBe(`R$${NBSP}0,00`);
+    // Chosen once: the platform found at the first call stays the module's.
     expect(semIntl.formatarPontos(1500.5)).toBe("1.501 pts");
-    expect(semIntl.formatarCentavos(-0)).toBe(`R$${NBSP}0,00`);
   });
 });

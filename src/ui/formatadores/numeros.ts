@@ -89,14 +89,16 @@ export function criarFormatadoresDeNumero(
   });
 }
 
-// Built once, when the module is first loaded, and shared by every call.
+// Built once, at the first call, and shared by every call after it: the
+// platform's number formatter costs tens of milliseconds to build, which the
+// app's start should not pay before anything is on screen.
 // `globalThis.Intl` reads as undefined on an engine built without it.
-const DA_PLATAFORMA = criarFormatadoresDeNumero(globalThis.Intl);
+let daPlataforma: FormatadoresDeNumero | undefined;
+const formatadores = () => (daPlataforma ??= criarFormatadoresDeNumero(globalThis.Intl));
 
-export const {
-  formatarCentavos,
-  formatarCentavosComSinal,
-  formatarNumero,
-  formatarPontos,
-  formatarKm,
-} = DA_PLATAFORMA;
+export const formatarCentavos = (centavos: number) => formatadores().formatarCentavos(centavos);
+export const formatarCentavosComSinal = (centavos: number) =>
+  formatadores().formatarCentavosComSinal(centavos);
+export const formatarNumero = (valor: number) => formatadores().formatarNumero(valor);
+export const formatarPontos = (pontos: number) => formatadores().formatarPontos(pontos);
+export const formatarKm = (km: number) => formatadores().formatarKm(km);
