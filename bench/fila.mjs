@@ -1,5 +1,6 @@
-// The offline-queue figure: overhead per item over a 20 ms back end, for 10
-// and for 50 items. Linear in the item count means that neither the time nor
+// The offline-queue figure: overhead per item over a 20 ms back end (what a
+// drain takes beyond the back end's own measured time), for 10 and for 50
+// items. Linear in the item count means that neither the time nor
 // the store operations per item grow from 10 to 50 (a store that listed and
 // read every item at each step would make both grow with the queue).
 import { rodarMedicao } from "./medicao-jest.mjs";
@@ -27,6 +28,10 @@ export const figuraFila = {
         latencia_ms: 20,
         overhead_ms_por_item: arredondar(com50.overheadMsPorItem),
         overhead_ms_por_item_com_10: arredondar(com10.overheadMsPorItem),
+        // The same drains measured against a nominal 20 ms, the back end's
+        // own lateness and handling counted as overhead.
+        sobre_20_ms_por_item: arredondar(com50.overheadSobreOsVinteMsPorItem),
+        sobre_20_ms_por_item_com_10: arredondar(com10.overheadSobreOsVinteMsPorItem),
         crescimento_10_para_50: arredondar(
           com50.overheadMsPorItem / Math.max(com10.overheadMsPorItem, 0.001),
         ),

@@ -1,5 +1,5 @@
 // Drains N queued notices against the demo back end answering in 20 ms and
-// writes, for each N, the per-item overhead over those 20 ms and the store
+// writes, for each N, the per-item overhead over the back end and the store
 // operations per item to the file named by ORBELO_SAIDA_DA_FILA. Run by
 // bench/fila.mjs.
 import { writeFileSync } from "node:fs";
@@ -14,9 +14,10 @@ const AMOSTRAS = 5;
 const agoraMs = () => Number(process.hrtime.bigint()) / 1e6;
 
 /**
- * How long the demo back end itself took per request, its 20 ms included,
- * reported beside the overhead: its timer fires up to a millisecond late,
- * and that part of the overhead is the back end's, not the queue's.
+ * How long the demo back end itself took per request, its 20 ms included:
+ * its timer fires up to a millisecond late and its handler takes a moment,
+ * and that time is the back end's, not the queue's. The overhead is what the
+ * drain took beyond it; the figure over a nominal 20 ms is kept beside it.
  */
 function medirBackend(backend: ReturnType<typeof montarFila>["backend"]) {
   const medida = { ms: 0 };
@@ -56,7 +57,8 @@ async function drenar(quantidade: number) {
   if (!f.visto.itens.every((item) => item.situacao === "enviado"))
     throw new Error("a fila não drenou");
   return {
-    overheadMsPorItem: total / quantidade - LATENCIA_MS,
+    overheadMsPorItem: (total - noBackend.ms) / quantidade,
+    overheadSobreOsVinteMsPorItem: total / quantidade - LATENCIA_MS,
     operacoesPorItem: operacoes.total / quantidade,
     backendMsPorPedido: noBackend.ms / quantidade,
   };
@@ -81,5 +83,6 @@ it("measures the drain", async () => {
   const saida = process.env.ORBELO_SAIDA_DA_FILA;
   if (!saida) throw new Error("Defina ORBELO_SAIDA_DA_FILA.");
   writeFileSync(saida, JSON.stringify(medidas));
-  expect(medidas[50]!.overheadMsPorItem).toBeGreaterThan(-LATENCIA_MS);
+  // A drain cannot take less than the back end it waits for.
+  expect(medidas[50]!.overheadMsPorItem).toBeGreaterThan(0);
 });
