@@ -1,7 +1,15 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { act, render, renderHook, waitFor } from "@testing-library/react-native";
 import { abrirSessaoDeTeste, ProvedoresDeDados } from "../recursos/teste-dos-recursos";
-import { comSessao, declararEscrita, declararLeitura, FRESCOR_MS, semItens } from "./index";
+import {
+  comSessao,
+  declararEscrita,
+  declararLeitura,
+  FRESCOR_MS,
+  semItens,
+  useApi,
+  useContextoDaLeitura,
+} from "./index";
 
 let amb: ReturnType<typeof abrirSessaoDeTeste>;
 beforeEach(() => {
@@ -95,6 +103,67 @@ describe("declararLeitura", () => {
         dados: { itens: ["no lugar"] },
       }),
     );
+  });
+});
+
+describe("reading ahead of the screen", () => {
+  const useAdiantada = declararLeitura<Lista>({
+    operacao: "listarVeiculos",
+    chave: () => ["adiantada"],
+    ativa: comSessao,
+  });
+
+  /** The read's cache, client and session as the app's shell holds them. */
+  const useShell = () => ({
+    cache: useQueryClient(),
+    api: useApi(),
+    contexto: useContextoDaLeitura(),
+  });
+  const montarShell = () => renderHook(useShell, { wrapper: ProvedoresDeDados });
+
+  it("fills the entry the screen then draws from, with one request in all", async () => {
+    amb.backend.controles.roteirizar("listarVeiculos", {
+      status: 200,
+      corpo: { itens: ["lida antes"] },
+    });
+    const vistos: unknown[] = [];
+    function Tela() {
+      vistos.push(useAdiantada());
+      return null;
+    }
+    let shell: ReturnType<typeof useShell> | undefined;
+    function Shell({ comTela }: { comTela: boolean }) {
+      shell = useShell();
+      return comTela ? <Tela /> : null;
+    }
+    const arvore = (comTela: boolean) => (
+      <ProvedoresDeDados>
+        <Shell comTela={comTela} />
+      </ProvedoresDeDados>
+    );
+    const { rerender } = render(arvore(false));
+    await waitFor(() => expect(shell?.contexto.estado).toBe("ativa"));
+    await act(() => useAdiantada.preLer(shell!.cache, shell!.api, shell!.contexto));
+    expect(amb.pedidos("listarVeiculos")).toHaveLength(1);
+
+    rerender(arvore(true));
+    // The screen's first drawing already has the data, and asks for nothing.
+    expect(vistos[0]).toMatchObject({ estado: "pronto", dados: { itens: ["lida antes"] } });
+    await act(() => new Promise((pronto) => setTimeout(pronto, 50)));
+    expect(amb.pedidos("listarVeiculos")).toHaveLength(1);
+  });
+
+  it("sends nothing while its enabling rule says no, nor for an entry still fresh", async () => {
+    const shell = montarShell();
+    const { cache, api } = shell.result.current;
+    await act(() => useAdiantada.preLer(cache, api, { estado: "sem-sessao", contrato: undefined }));
+    expect(amb.pedidos("listarVeiculos")).toEqual([]);
+
+    await waitFor(() => expect(shell.result.current.contexto.estado).toBe("ativa"));
+    const { contexto } = shell.result.current;
+    await act(() => useAdiantada.preLer(cache, api, contexto));
+    await act(() => useAdiantada.preLer(cache, api, contexto));
+    expect(amb.pedidos("listarVeiculos")).toHaveLength(1);
   });
 });
 

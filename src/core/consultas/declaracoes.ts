@@ -7,7 +7,7 @@ import {
   type UseMutationResult,
   type UseQueryResult,
 } from "@tanstack/react-query";
-import type { IdOperacao, OpcoesDeChamada } from "../../api-client";
+import type { ClienteMobile, IdOperacao, OpcoesDeChamada } from "../../api-client";
 import {
   useResultadoComCache,
   useResultadoDaQuery,
@@ -70,28 +70,57 @@ export function useContextoDaLeitura(): ContextoDaLeitura {
 export const comSessao = ({ estado }: ContextoDaLeitura): boolean =>
   estado !== "sem-sessao" && estado !== "carregando";
 
-/** The cache entry of a declared read: its key, its request and its timing. */
-function useConsultaDaDeclaracao<T, P extends readonly unknown[]>(
+/** A declared read's key, request and freshness, for a hook or for a read ahead of it. */
+function consultaDaDeclaracao<T, P extends readonly unknown[]>(
   declaracao: DeclaracaoDeLeitura<T, P>,
+  api: ClienteMobile,
+  contexto: ContextoDaLeitura,
   parametros: P,
 ) {
-  const { operacao, chave, chamada, ativa, frescorMs, intervaloMs, dados } = declaracao;
-  const { lerAoMontar, lerAoFocar } = declaracao;
-  const api = useApi();
-  const contexto = useContextoDaLeitura();
-  return useQuery({
+  const { operacao, chave, chamada, frescorMs, dados } = declaracao;
+  return {
     queryKey: chave(contexto, ...parametros),
     queryFn: async () => {
       const lidos = await lerDados<T>(api, operacao, chamada?.(...parametros));
       return dados ? dados(lidos) : lidos;
     },
-    ...(ativa ? { enabled: ativa(contexto, ...parametros) } : {}),
     ...(frescorMs !== undefined ? { staleTime: frescorMs } : {}),
+  };
+}
+
+/** The cache entry of a declared read: its key, its request and its timing. */
+function useConsultaDaDeclaracao<T, P extends readonly unknown[]>(
+  declaracao: DeclaracaoDeLeitura<T, P>,
+  parametros: P,
+) {
+  const { ativa, intervaloMs, lerAoMontar, lerAoFocar } = declaracao;
+  const api = useApi();
+  const contexto = useContextoDaLeitura();
+  return useQuery({
+    ...consultaDaDeclaracao(declaracao, api, contexto, parametros),
+    ...(ativa ? { enabled: ativa(contexto, ...parametros) } : {}),
     ...(intervaloMs !== undefined ? { refetchInterval: intervaloMs } : {}),
     ...(lerAoMontar ? { refetchOnMount: "always" as const } : {}),
     ...(lerAoFocar ? { refetchOnWindowFocus: "always" as const } : {}),
   });
 }
+
+/** A declared read's accessor hook, and the same read started ahead of its screen. */
+export type AcessorDaLeitura<T, P extends readonly unknown[]> = ((
+  ...parametros: P
+) => Resultado<T>) & {
+  /**
+   * Fills the read's cache entry before any screen asks for it, so the
+   * screen draws with the data at once; a fresh entry, a read already on
+   * its way or a read its enabling rule holds back sends nothing.
+   */
+  readonly preLer: (
+    cache: QueryClient,
+    api: ClienteMobile,
+    contexto: ContextoDaLeitura,
+    ...parametros: P
+  ) => Promise<void>;
+};
 
 /**
  * Declares one server read and gives its accessor hook, which answers a
@@ -99,14 +128,19 @@ function useConsultaDaDeclaracao<T, P extends readonly unknown[]>(
  */
 export function declararLeitura<T, P extends readonly unknown[] = []>(
   declaracao: DeclaracaoDeLeitura<T, P>,
-): (...parametros: P) => Resultado<T> {
+): AcessorDaLeitura<T, P> {
   const { vazio } = declaracao;
   const ehVazio = (dados: T | null) => semDados(dados) || (vazio?.(dados as T) ?? false);
   // Chosen once here, so every render of the accessor calls the same hook.
   const derivar = declaracao.manterCache ? useResultadoComCache : useResultadoDaQuery;
-  return function useLeitura(...parametros: P): Resultado<T> {
+  function useLeitura(...parametros: P): Resultado<T> {
     return derivar(useConsultaDaDeclaracao(declaracao, parametros), ehVazio) as Resultado<T>;
+  }
+  const preLer: AcessorDaLeitura<T, P>["preLer"] = async (cache, api, contexto, ...parametros) => {
+    if (declaracao.ativa && !declaracao.ativa(contexto, ...parametros)) return;
+    await cache.prefetchQuery(consultaDaDeclaracao(declaracao, api, contexto, parametros));
   };
+  return Object.assign(useLeitura, { preLer });
 }
 
 /** The same declaration for a reader that wants the cache entry itself (a polled badge). */

@@ -7,6 +7,7 @@ export {
   declararLeitura,
   FRESCOR_MS,
   useContextoDaLeitura,
+  type AcessorDaLeitura,
   type ContextoDaLeitura,
   type DeclaracaoDeEscrita,
   type DeclaracaoDeLeitura,

@@ -24,6 +24,7 @@ import { PonteDeAtualizacaoRemota } from "./ponte-de-atualizacao-remota";
 import { prepararDemonstracao } from "./preparar-demonstracao";
 import { useVoltarAoInicio } from "../rotas";
 import { preCarregarRotaDeEntrada } from "./pre-carga-de-rotas";
+import { PreLeituraDaHome } from "./pre-leitura-da-home";
 import { PreCargasDaSessao } from "./pre-cargas-da-sessao";
 import { RaizDeGestos } from "./raiz-de-gestos";
 
@@ -69,6 +70,7 @@ export function LayoutParticipante() {
               <SessaoProvider>
                 <DadosProvider>
                   <PreCargasDaSessao />
+                  <PreLeituraDaHome />
                   <PonteDeIdentidadeVisual />
                   <PonteDeCapacidades />
                   <PonteDeContratoDeContexto />
