@@ -89,19 +89,6 @@ describe("the browser's secure store", () => {
     await expect(pagina.lerSeguro("origem")).resolves.toBe("valor");
   });
 
-  it("asks the store again after a failed read, and sees what is there now", async () => {
-    await pagina.gravarSeguro("origem", "valor");
-    const registro = await naLojaDeValores("readonly", (valores) => valores.get("origem"));
-    await naLojaDeValores("readwrite", (valores) => valores.put(registro, "destino"));
-    const outraPagina = recarregar();
-    await expect(outraPagina.lerSeguro("destino")).rejects.toMatchObject({
-      name: "ValorIlegivelError",
-    });
-
-    await pagina.gravarSeguro("destino", "legivel");
-    await expect(outraPagina.lerSeguro("destino")).resolves.toBe("legivel");
-  });
-
   describe("refuses what the phone's keystore refuses, storing nothing", () => {
     it.each(["", "sessao token", "sessao:token", "çã", "a/b"])("the key %p", async (chave) => {
       for (const operacao of [

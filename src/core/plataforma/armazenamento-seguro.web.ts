@@ -34,32 +34,14 @@ function conferirValor(valor: unknown): void {
   }
 }
 
-// What this page last read or wrote, per key, with a read still on its way
-// shared by every caller. Every request asks for the session's token, and a
-// read from IndexedDB is answered only between two tasks, so while the first
-// screen draws each request would wait behind it. The page is the only
-// writer of its own session, as the app is on the phone; a change made by
-// another tab is seen after a reload.
-const leituras = new Map<string, Promise<string | null>>();
-
 export async function lerSeguro(
   chave: string,
   _opcoes?: OpcoesDoArmazenamentoSeguro,
 ): Promise<string | null> {
   conferirChave(chave);
-  const lembrada = leituras.get(chave);
-  if (lembrada) return lembrada;
-  const leitura = oArmazem().obter(chave);
-  leituras.set(chave, leitura);
-  // A failed read is not remembered: the next one asks the store again.
-  leitura.catch(() => {
-    if (leituras.get(chave) === leitura) leituras.delete(chave);
-  });
-  return leitura;
+  return oArmazem().obter(chave);
 }
 
-// A write or delete forgets the key first, so a read meanwhile asks the
-// store, and remembers the value only once the store holds it.
 export async function gravarSeguro(
   chave: string,
   valor: string,
@@ -67,19 +49,10 @@ export async function gravarSeguro(
 ): Promise<void> {
   conferirChave(chave);
   conferirValor(valor);
-  leituras.delete(chave);
   await oArmazem().gravar(chave, valor);
-  leituras.set(chave, Promise.resolve(valor));
 }
 
 export async function apagarSeguro(chave: string): Promise<void> {
   conferirChave(chave);
-  leituras.delete(chave);
   await oArmazem().remover(chave);
-  leituras.set(chave, Promise.resolve(null));
-}
-
-/** Forgets what this page remembers, as a reload would; for tests. */
-export function _esquecerLeiturasParaTeste(): void {
-  leituras.clear();
 }

@@ -107,9 +107,6 @@ export class MotorDaSessao {
       lerComSeguranca(CHAVES.token),
       lerComSeguranca(CHAVES.contrato),
       lerComSeguranca(CHAVES.tokenDeRenovacao),
-      // Not needed here, but every first request asks for it: read with the
-      // rest, the vault can answer it before the first screen keeps it busy.
-      lerComSeguranca(CHAVES.prazo),
     ]);
     if (montagem !== this.#montagem || geracao !== this.#geracao) return;
     const contrato = token || tokenDeRenovacao ? lerContextoGuardado(textoDoContrato) : undefined;
