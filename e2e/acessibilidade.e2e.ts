@@ -1,5 +1,19 @@
-import { AxeBuilder } from "@axe-core/playwright";
-import { abrirNavegador, demo, ORIGEM, type Sessao } from "./ambiente-do-teste";
+import {
+  abrirNavegador,
+  auditarAcessibilidade as auditar,
+  demo,
+  entrarPeloLogin,
+  ORIGEM,
+  type Sessao,
+} from "./ambiente-do-teste";
+import {
+  auditarRota,
+  membroDoTenant,
+  rotasComSessao,
+  ROTAS_SEM_SESSAO,
+  usarMarcaDoTenant,
+  type Tenant,
+} from "./auditoria-de-acessibilidade";
 
 let sessao: Sessao | undefined;
 beforeEach(() => demo.redefinir());
@@ -7,16 +21,6 @@ afterEach(async () => {
   await sessao?.fechar();
   sessao = undefined;
 });
-
-/** Roles, names and contrast: the rules that a member with a screen reader or low vision meets. */
-async function auditar(pagina: Sessao["pagina"]) {
-  const resultado = await new AxeBuilder({ page: pagina })
-    .withTags(["wcag2a", "wcag2aa"])
-    .analyze();
-  return resultado.violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-  );
-}
 
 describe("accessibility audit", () => {
   it("finds no violation on the login, in the default tenant", async () => {
@@ -53,5 +57,33 @@ describe("accessibility audit", () => {
       await sessao.pagina.getByRole("heading", { name: "Meu carro" }).first().waitFor();
       expect(await auditar(sessao.pagina)).toEqual([]);
     },
+  );
+});
+
+// Every route, in one browser per tenant and tier: the tier is set before the
+// sign-in because the theme takes it from the capabilities read.
+const COMBINACOES: readonly [Tenant, "T0" | "T2"][] = [
+  ["nimbra", "T0"],
+  ["nimbra", "T2"],
+  ["serrania", "T0"],
+  ["serrania", "T2"],
+];
+
+describe("every route", () => {
+  it.each(COMBINACOES)(
+    "has no violation, unlabelled or short control, or heading out of order (%s, %s)",
+    async (tenant, tier) => {
+      await demo.mudarEstado("tier-definido", { tenant, tier });
+      sessao = await abrirNavegador();
+      const problemas: string[] = [];
+      for (const [rota, titulo] of ROTAS_SEM_SESSAO)
+        problemas.push(...(await auditarRota(sessao.pagina, rota, titulo)));
+      await entrarPeloLogin(sessao.pagina, membroDoTenant(tenant));
+      await usarMarcaDoTenant(sessao.pagina, tenant);
+      for (const [rota, titulo] of rotasComSessao(tenant))
+        problemas.push(...(await auditarRota(sessao.pagina, rota, titulo)));
+      expect(problemas).toEqual([]);
+    },
+    15 * 60 * 1000,
   );
 });

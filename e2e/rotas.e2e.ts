@@ -1,42 +1,8 @@
 import { abrirNavegador, demo, ORIGEM, type Sessao } from "./ambiente-do-teste";
+import { rotasComSessao } from "./auditoria-de-acessibilidade";
 
 // Every screen route with the title it shows.
-const ROTAS: readonly [string, string][] = [
-  ["/inicio", "Início"],
-  ["/protecao", "Minha proteção"],
-  ["/carro", "Meu carro"],
-  ["/beneficios", "Minha carteira"],
-  ["/mais", "Mais"],
-  ["/ativacao", "Ativação"],
-  ["/evento", "Avisar Evento Coberto"],
-  ["/evento/EVT-2026-000101", "Evento Coberto nº EVT-2026-000101"],
-  ["/assistencia", "Assistência 24h"],
-  ["/roubo", "Roubo ou furto"],
-  ["/vistoria", "Vistoria pelo app"],
-  ["/concierge", "Concierge Nimbra"],
-  ["/manutencao", "Manutenção sem atrito"],
-  ["/contrato", "Contrato e termo"],
-  ["/pedido", "Pedido"],
-  ["/reparo", "Reparo do seu carro"],
-  ["/financeiro", "Contribuições"],
-  ["/regularizacao", "Vamos resolver juntos"],
-  ["/familia", "Família e condutores"],
-  ["/veiculos", "Meus veículos"],
-  ["/mobilidade", "Dia a dia com o carro"],
-  ["/marketplace", "Loja Nimbra"],
-  ["/viagem", "Modo viagem"],
-  ["/assembleia", "Seu grupo, às claras"],
-  ["/privacidade", "Privacidade e consentimentos"],
-  ["/notificacoes", "Notificações"],
-  ["/meus-numeros", "Meus números"],
-  ["/meu-jeito", "Do seu jeito"],
-  ["/meu-status", "Meu status"],
-  ["/minha-vida", "Minha vida"],
-  ["/atendimento", "Atendimento e ouvidoria"],
-  ["/gemeo-veicular", "Vida do veículo"],
-  ["/meus-contratos", "Meus contratos"],
-  ["/senha", "Segurança e senha"],
-];
+const ROTAS = rotasComSessao("nimbra");
 
 let sessao: Sessao | undefined;
 beforeAll(async () => {

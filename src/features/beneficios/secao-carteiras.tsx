@@ -31,27 +31,18 @@ function CartaoDaCarteira({
   const cor = corDaCarteira(carteira.tipo, tema.grafico);
   const { saldoCentavos, pontos, somenteLeitura } = carteira;
   const pequeno = [estilos.pequeno, { color: tema.texto.muted }];
+  // Only the name and the amount are dimmed: the muted note under them is
+  // already at the lowest legible contrast, and it is what says why.
+  const apagado = inativa && estilos.inativa;
+  const valor = [estilos.valor, { color: tema.texto.ink, fontFamily: tema.marca.fh }, apagado];
   return (
-    <View
-      style={[
-        cardBase(tema),
-        estilos.cartao,
-        cor ? { borderLeftColor: cor } : estilos.semCor,
-        inativa && estilos.inativa,
-      ]}
-    >
+    <View style={[cardBase(tema), estilos.cartao, cor ? { borderLeftColor: cor } : estilos.semCor]}>
       <View accessible aria-label={somenteLeitura ? `${nome}${textos.somenteConsulta}` : nome}>
-        <Text style={[estilos.nome, { color: tema.texto.ink }]}>{nome}</Text>
+        <Text style={[estilos.nome, { color: tema.texto.ink }, apagado]}>{nome}</Text>
         {saldoCentavos !== undefined ? (
-          <Text style={[estilos.valor, { color: tema.texto.ink, fontFamily: tema.marca.fh }]}>
-            {formatarCentavos(saldoCentavos)}
-          </Text>
+          <Text style={valor}>{formatarCentavos(saldoCentavos)}</Text>
         ) : null}
-        {pontos !== undefined ? (
-          <Text style={[estilos.valor, { color: tema.texto.ink, fontFamily: tema.marca.fh }]}>
-            {formatarPontos(pontos)}
-          </Text>
-        ) : null}
+        {pontos !== undefined ? <Text style={valor}>{formatarPontos(pontos)}</Text> : null}
         {somenteLeitura ? <Text style={pequeno}>{textos.recursosDoGrupo}</Text> : null}
         {inativa ? <Text style={pequeno}>{textos.naoHabilitada}</Text> : null}
       </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 import { formatarDataHora } from "../../ui/formatadores";
 import { estiloPlano } from "../../ui/kit/testes/renderizar";
 import { TelaBeneficios } from "./tela-beneficios";
@@ -41,7 +42,15 @@ describe("TelaBeneficios: sections", () => {
     expect(screen.getByText("1.500 pts")).toBeTruthy();
     expect(screen.getByText("R$\u00a042,50")).toBeTruthy();
     const parceiro = screen.getByLabelText("Parceiros de recarga");
-    expect(within(parceiro).getByText("não habilitada")).toBeTruthy();
+    // The note that says why is muted already: only the name and amount are dimmed.
+    const apagadosAcima = (texto: string) => {
+      const opacidades: unknown[] = [];
+      for (let no: ReactTestInstance | null = within(parceiro).getByText(texto); no; no = no.parent)
+        opacidades.push(estiloPlano(no.props.style).opacity ?? 1);
+      return opacidades.filter((opacidade) => opacidade !== 1);
+    };
+    expect(apagadosAcima("não habilitada")).toEqual([]);
+    expect(apagadosAcima("Parceiros de recarga")).not.toEqual([]);
     const fundo = screen.getByLabelText("Fundo do Grupo Capital Paulista, somente consulta");
     expect(within(fundo).getByText("Recursos do grupo — não é saldo seu")).toBeTruthy();
     fireEvent.press(screen.getByRole("link", { name: "Ver prestação de contas →" }));

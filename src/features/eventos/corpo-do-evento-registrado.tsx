@@ -29,7 +29,8 @@ function Decisao({ decisao }: { readonly decisao: EventoCoberto["decisao"] }) {
   return (
     <Cartao style={[estilos.semBorda, { backgroundColor: tema.marca.okBg }]}>
       <Text style={[estilos.destaque, { color: tema.texto.ok }]}>{textos.recebido}</Text>
-      <Corpo>{textos.respira}</Corpo>
+      {/* The muted ink is legible on the kit's surfaces, not on the green tint. */}
+      <Text style={[estilos.corpoNoVerde, { color: tema.texto.ink }]}>{textos.respira}</Text>
     </Cartao>
   );
 }
@@ -105,6 +106,10 @@ const estilos = StyleSheet.create({
     fontSize: TIPOGRAFIA.corpo.tamanho + 2,
     fontWeight: "700",
     lineHeight: alturaDeLinha(TIPOGRAFIA.corpo.tamanho + 2),
+  },
+  corpoNoVerde: {
+    fontSize: TIPOGRAFIA.corpo.tamanho,
+    lineHeight: alturaDeLinha(TIPOGRAFIA.corpo.tamanho),
   },
   documento: { gap: ESPACO.xxs, paddingVertical: ESPACO.xs },
   tipo: { fontSize: TIPOGRAFIA.corpo.tamanho, fontWeight: "700" },

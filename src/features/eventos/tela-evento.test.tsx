@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Linking } from "react-native";
+import { Linking, StyleSheet } from "react-native";
 import { gravarRascunho, lerRascunho } from "../../core/armazenamento";
+import { AA_TEXTO_NORMAL, razaoContraste } from "../../theme";
+import { TEMAS_BASE } from "../../theme/temas-base";
 import { interpretarMomento, MENSAGEM_DE_MOMENTO_INVALIDO } from "../../ui/formatadores";
 import { TelaEvento } from "./tela-evento";
 import { TelaEventoPorProtocolo } from "./tela-evento-por-protocolo";
@@ -82,6 +84,16 @@ describe("the notice wizard", () => {
       ]),
     );
     expect(screen.getByText(textos.recebido)).toBeTruthy();
+  });
+
+  it("writes the reassurance on the received card in a colour legible on its green", async () => {
+    await abrirOWizard();
+    await ateARevisao();
+    tocar(textos.enviar);
+    const { color } = StyleSheet.flatten((await screen.findByText(textos.respira)).props.style);
+    expect(razaoContraste(color, TEMAS_BASE.nimbra.marca.okBg)).toBeGreaterThanOrEqual(
+      AA_TEXTO_NORMAL,
+    );
   });
 
   it.each([

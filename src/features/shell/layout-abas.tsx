@@ -2,12 +2,12 @@ import { Tabs } from "expo-router";
 import { StyleSheet } from "react-native";
 import { ALVO_TOQUE_MIN, derivarCorDeTexto, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
-import { IconeMovari, MOVARI } from "../../ui/kit";
+import { IconeMovari, MOVARI, type NomeDeIcone } from "../../ui/kit";
 import { t } from "../../ui/textos";
 import { useMemo } from "react";
 import { ABAS, TELAS } from "./catalogo-de-telas";
 
-const GLIFOS: Readonly<Record<string, string>> = Object.freeze({
+const GLIFOS: Readonly<Record<string, NomeDeIcone>> = Object.freeze({
   inicio: "home-variant-outline",
   protecao: "shield-check-outline",
   carro: "car-connected",
@@ -18,7 +18,7 @@ const GLIFOS: Readonly<Record<string, string>> = Object.freeze({
 export function IconeDeAba({ rota, ativo }: { rota: string; ativo: boolean }) {
   return (
     <IconeMovari
-      nome={(GLIFOS[rota] ?? "circle-outline") as never}
+      nome={GLIFOS[rota] ?? "circle-outline"}
       tamanho={ativo ? 27 : 24}
       cor={ativo ? MOVARI.tinta : MOVARI.textoSecundario}
     />

@@ -1,4 +1,7 @@
 import { screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+import { AA_COMPONENTE, razaoContraste } from "../../theme";
+import { TEMAS_BASE } from "../../theme/temas-base";
 import { rotuloDaEtapa, TimelineSLA, type EtapaSLA } from "./timeline-sla";
 import { montar } from "./teste-dos-widgets";
 
@@ -53,5 +56,19 @@ describe("TimelineSLA", () => {
 
     rerender(<TimelineSLA etapas={etapas.slice(0, 1)} />);
     expect(screen.queryAllByTestId("conector-da-etapa")).toHaveLength(0);
+  });
+
+  it("draws the dot of a step not yet done so that it shows on the card", () => {
+    montar(
+      <TimelineSLA etapas={[etapa({ cor: "ok" }), etapa({ titulo: "Vistoria", cor: "line" })]} />,
+    );
+    const [feita, pendente] = screen
+      .getAllByTestId("ponto-da-etapa")
+      .map((ponto) => StyleSheet.flatten(ponto.props.style));
+    const { card, line } = TEMAS_BASE.nimbra.marca;
+    expect(feita.borderWidth).toBeUndefined();
+    expect(pendente.backgroundColor).toBe(line);
+    expect(pendente.borderWidth).toBeGreaterThan(0);
+    expect(razaoContraste(pendente.borderColor, card)).toBeGreaterThanOrEqual(AA_COMPONENTE);
   });
 });

@@ -35,14 +35,23 @@ export function TimelineSLA({ etapas }: { readonly etapas: readonly EtapaSLA[] }
   return (
     <View>
       {etapas.map((etapa, i) => {
-        const corDoPonto =
-          etapa.cor === "line" ? tema.marca.line : (tema.grafico[etapa.cor] ?? tema.marca.line);
+        const neutra = etapa.cor === "line" || !tema.grafico[etapa.cor];
+        const corDoPonto = neutra ? tema.marca.line : tema.grafico[etapa.cor];
         const ultima = i === etapas.length - 1;
         return (
           // Steps have no id of their own; the list is redrawn whole when it changes.
           <View key={i} accessible aria-label={rotuloDaEtapa(etapa)} style={estilos.etapa}>
             <View style={estilos.trilho}>
-              <View style={[estilos.ponto, { backgroundColor: corDoPonto }]} />
+              <View
+                testID="ponto-da-etapa"
+                style={[
+                  estilos.ponto,
+                  { backgroundColor: corDoPonto },
+                  // The line colour alone barely shows on the card: a step not
+                  // yet done gets a muted ring so its dot is still drawn.
+                  neutra && [estilos.pontoNeutro, { borderColor: tema.texto.muted }],
+                ]}
+              />
               {ultima ? null : (
                 <View
                   testID="conector-da-etapa"
@@ -74,6 +83,7 @@ const estilos = StyleSheet.create({
   etapa: { flexDirection: "row", gap: ESPACO.md },
   trilho: { width: PONTO, alignItems: "center" },
   ponto: { width: PONTO, height: PONTO, borderRadius: PONTO / 2, marginTop: 3 },
+  pontoNeutro: { borderWidth: 2 },
   conector: { width: 2, flex: 1, marginTop: ESPACO.xxs },
   corpo: { flex: 1, gap: 2 },
   corpoComSeguinte: { paddingBottom: ESPACO.lg },
