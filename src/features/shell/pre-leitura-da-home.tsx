@@ -3,12 +3,7 @@ import { useSegments } from "expo-router";
 import { useEffect } from "react";
 import { useApi, useContextoDaLeitura } from "../../core/consultas";
 import { useResumoDaHome } from "../../core/recursos";
-
-/** Where the app opens on the home: its own route, or the index that sends a member there. */
-const abreNaHome = (segmentos: readonly string[]) => {
-  const rota = segmentos.filter((segmento) => !segmento.startsWith("("));
-  return rota.length === 0 || (rota.length === 1 && rota[0] === "inicio");
-};
+import { ehRotaDaHome } from "./rota-da-home";
 
 /**
  * The home's summary, read as soon as the session is known to be open when
@@ -20,7 +15,7 @@ export function PreLeituraDaHome() {
   const contexto = useContextoDaLeitura();
   const api = useApi();
   const cache = useQueryClient();
-  const naHome = abreNaHome(useSegments());
+  const naHome = ehRotaDaHome(useSegments());
   const ativa = contexto.estado === "ativa";
   const ler = ativa && naHome;
   useEffect(() => {
