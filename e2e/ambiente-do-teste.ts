@@ -38,6 +38,8 @@ export const demo = {
   mudarEstado: (mudanca: string, argumentos: Record<string, unknown> = {}) =>
     controlar("POST", "/estado", { mudanca, argumentos }),
   redefinir: () => controlar("POST", "/redefinir"),
+  /** A fresh seed under the sessions already open: the member stays signed in. */
+  redefinirMantendoSessoes: () => controlar("POST", "/redefinir", { manterSessoes: true }),
 };
 
 /** The requests the demo received for one operation, in order. */
@@ -199,3 +201,36 @@ export async function auditarAcessibilidade(pagina: Page): Promise<string[]> {
     (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
   );
 }
+
+/** The "Idempotency-Key" of every request the demo received for one operation, in order. */
+export async function chavesDosPedidos(operacao: IdOperacao): Promise<string[]> {
+  return (await pedidos(operacao)).map((p) => p.cabecalhos["idempotency-key"] ?? "");
+}
+
+/**
+ * Waits until the demo holds exactly `novos` records of `tipo` ("eventos",
+ * "cobrancas", "acionamentos", "fotos", "sessoes") added since its last reset,
+ * then checks the count stays there a moment, so a late duplicate shows too.
+ */
+export async function conferirRegistros(tipo: string, novos: number, limiteMs = 30_000) {
+  const conferir = () => demo.mudarEstado("registros-conferidos", { tipo, novos });
+  const fim = Date.now() + limiteMs;
+  for (;;) {
+    try {
+      await conferir();
+      break;
+    } catch (falha) {
+      if (Date.now() > fim) throw falha;
+      await new Promise((resolver) => setTimeout(resolver, 300));
+    }
+  }
+  await new Promise((resolver) => setTimeout(resolver, 1000));
+  await conferir();
+}
+
+/** Whether the demo holds exactly `novos` records of `tipo` added since its last reset. */
+export const registrado = (tipo: string, novos: number): Promise<boolean> =>
+  demo.mudarEstado("registros-conferidos", { tipo, novos }).then(
+    () => true,
+    () => false,
+  );

@@ -15,6 +15,7 @@ export function pedirHttps(
   metodo: string,
   caminho: string,
   corpo?: unknown,
+  cabecalhos: Readonly<Record<string, string>> = {},
 ): Promise<RespostaHttps> {
   const dados = corpo === undefined ? undefined : JSON.stringify(corpo);
   return new Promise((resolver, rejeitar) => {
@@ -23,9 +24,12 @@ export function pedirHttps(
       {
         method: metodo,
         ca: certificado,
-        headers: dados
-          ? { "Content-Type": "application/json", "Content-Length": Buffer.byteLength(dados) }
-          : {},
+        headers: {
+          ...cabecalhos,
+          ...(dados
+            ? { "Content-Type": "application/json", "Content-Length": Buffer.byteLength(dados) }
+            : {}),
+        },
       },
       (res) => {
         const partes: Buffer[] = [];

@@ -19,6 +19,7 @@ import { mudancasDaVistoria } from "./semente-da-vistoria-mudancas";
 import { mudancasDoReparo } from "./semente-do-reparo-mudancas";
 import { mudancasDaAssistencia } from "./semente-da-assistencia-mudancas";
 import { mudancasDoRoubo } from "./semente-do-roubo-mudancas";
+import { mudancasDaContagem } from "./contagem-de-registros";
 import {
   criarSemente,
   TENANTS_DA_DEMO,
@@ -163,6 +164,7 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
   ...mudancasDoReparo(MudancaDeEstadoInvalidaError), // "reparo-definido"
   ...mudancasDaAssistencia(MudancaDeEstadoInvalidaError), // "proximo-acionamento"
   ...mudancasDoRoubo(MudancaDeEstadoInvalidaError), // "rastreamento-definido"
+  ...mudancasDaContagem(MudancaDeEstadoInvalidaError), // "registros-conferidos"
 });
 
 export function criarEstado(): EstadoDaDemonstracao {

@@ -32,7 +32,15 @@ export interface ControlesDaDemonstracao {
   limparRegistro(): void;
   mudarEstado(nome: string, argumentos?: Record<string, unknown>): void;
   estado(): EstadoDaDemonstracao;
-  redefinir(): void;
+  redefinir(opcoes?: OpcoesDaRedefinicao): void;
+}
+
+export interface OpcoesDaRedefinicao {
+  /**
+   * Keeps the open sessions: a browser test resets the data between cases
+   * without signing the member in again.
+   */
+  readonly manterSessoes?: boolean;
 }
 
 export interface BackendDeDemonstracao {
@@ -211,8 +219,9 @@ export function criarBackendDeDemonstracao(): BackendDeDemonstracao {
     },
     mudarEstado: (nome, argumentos) => mudarEstado(estado, nome, argumentos),
     estado: () => estado,
-    redefinir: () => {
-      estado = criarEstado();
+    redefinir: (opcoes = {}) => {
+      const { sessoes } = estado;
+      estado = opcoes.manterSessoes ? { ...criarEstado(), sessoes } : criarEstado();
       roteiros.limpar();
       registro = [];
     },

@@ -71,6 +71,27 @@ describe("HTTPS adapter", () => {
     expect(registro.map((r) => r.operacao)).toEqual(["obterPerfil", "obterPerfil"]);
   });
 
+  it.each([
+    [undefined, 401],
+    [{ manterSessoes: true }, 200],
+  ])(
+    "resets over the control path with %p: the open session then answers %p",
+    async (corpo, status) => {
+      const sessao = { tenant: "nimbra", tokenDeAcesso: "at-http", tokenDeRenovacao: "rt-http" };
+      await pedir("POST", "/__demo/estado", { mudanca: "sessao-aberta", argumentos: sessao });
+      await pedir("POST", "/__demo/redefinir", corpo);
+      const perfil = await pedirHttps(
+        servidor.origem,
+        servidor.certificado,
+        "GET",
+        "/api/v1/mobile/conta/perfil",
+        undefined,
+        { Authorization: "Bearer at-http" },
+      );
+      expect(perfil.status).toBe(status);
+    },
+  );
+
   it("refuses bad control requests with a clear error", async () => {
     const roteiro = await pedir("POST", "/__demo/roteiros", {
       operacao: "naoExiste",

@@ -191,7 +191,7 @@ async function tratarControle(
         );
         return responderJson(res, 200, { ok: true });
       case "POST /redefinir":
-        controles.redefinir();
+        controles.redefinir({ manterSessoes: corpo.manterSessoes === true });
         return responderJson(res, 200, { ok: true });
       default:
         return responderJson(res, 404, { codigo: "CONTROLE_DESCONHECIDO", mensagem: rota });

@@ -40,6 +40,11 @@ export class SessoesDaDemo {
     return sessao;
   }
 
+  /** Sessions that still open the API: what a test counts to see a sign-in made once. */
+  quantasAbertas(): number {
+    return [...this.#porAcesso.values()].filter((s) => s.expiraEm > Date.now()).length;
+  }
+
   /** The live session of an access token; an expired one counts as none. */
   porAcesso(token: string | undefined): SessaoDaDemo | undefined {
     const sessao = token ? this.#porAcesso.get(token) : undefined;
