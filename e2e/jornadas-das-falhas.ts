@@ -279,8 +279,6 @@ const vistoria: JornadaDasFalhas = {
   registro: "fotos",
   // A photo the update screen stopped stays in the device's queue.
   entrada: "a-cada-caso",
-  // A 401 on the upload: no "na fila" count, no card, and the photo not sent in 90 s.
-  deixaDeFora: ["401"],
   chaveDoItem: true,
   preparar: () =>
     demo.mudarEstado("vistoria-da-adesao", { tenant: "nimbra", vistoriaId: VISTORIAS.captura }),
@@ -297,12 +295,19 @@ const vistoria: JornadaDasFalhas = {
     ]);
     await seletor.setFiles({ name: "foto.jpg", mimeType: "image/jpeg", buffer: jpeg });
   },
-  // Photos only go through the queue: the screen counts the one waiting.
+  // Photos only go through the queue: the screen counts the one waiting. A
+  // refused session is renewed by the queue, which sends the photo at once
+  // under its key, too soon for the count to be seen.
   desfecho: ({ classe }) =>
-    classe === "atualizacao-obrigatoria" ? bloqueio() : { textos: [NA_FILA] },
+    classe === "atualizacao-obrigatoria"
+      ? bloqueio()
+      : { textos: classe === "sessao" ? [] : [NA_FILA] },
   // The photo itself is what was entered: its one record at the end shows it kept.
   conferirEntrada: async () => {},
-  concluir: (pagina) => enviarPeloMais(pagina, "fotos"),
+  // Renewed, the queue sends the photo by itself: nothing for the member to do.
+  concluir: async (pagina, falha) => {
+    if (falha.classe !== "sessao") await enviarPeloMais(pagina, "fotos");
+  },
 };
 
 const ESCOLHA = "Do que você precisa agora?";
