@@ -129,12 +129,16 @@ export class MotorDaSessao {
   }
 
   obterToken = async (): Promise<string | undefined> => {
-    const prazo = Number((await lerComSeguranca(CHAVES.prazo)) ?? 0);
+    // Both at once: every request waits here, and one trip to the vault
+    // after another doubles that wait (at start, behind the first drawing).
+    const [textoDoPrazo, token] = await Promise.all([
+      lerComSeguranca(CHAVES.prazo),
+      lerComSeguranca(CHAVES.token),
+    ]);
+    const prazo = Number(textoDoPrazo ?? 0);
     const agora = Date.now();
-    if (Number.isFinite(prazo) && prazo > 0 && agora < prazo - MARGEM_DE_RENOVACAO_MS) {
-      return lerComSeguranca(CHAVES.token);
-    }
-    if (this.#emPausa(agora)) return lerComSeguranca(CHAVES.token);
+    if (Number.isFinite(prazo) && prazo > 0 && agora < prazo - MARGEM_DE_RENOVACAO_MS) return token;
+    if (this.#emPausa(agora)) return token;
     const desfecho = await this.#renovar();
     return desfecho.tipo === "renovada" ? desfecho.token : lerComSeguranca(CHAVES.token);
   };

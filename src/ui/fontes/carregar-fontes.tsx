@@ -1,5 +1,5 @@
 import * as Font from "expo-font";
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from "react";
 import { registrarFalha } from "../../core/observabilidade";
 import { useTema } from "../../theme/use-tema";
 import { facesDasFamilias } from "./faces";
@@ -55,7 +55,11 @@ export function useFontesCarregadas(): boolean {
   useEffect(() => {
     let montado = true;
     carregarFaces(faces).finally(() => {
-      if (montado) definirProntas(true);
+      // What the gate lets through is the whole first screen: drawn as a
+      // transition, React builds it in slices, so replies from the vault and
+      // the network are taken in meanwhile and a read that lands during the
+      // build is drawn in the same pass instead of a skeleton first.
+      if (montado) startTransition(() => definirProntas(true));
     });
     return () => {
       montado = false;
