@@ -170,10 +170,14 @@ describe("the history", () => {
     await demo.mudarEstado("historico-longo", { quantidade: 45 });
     const pagina = await abrirFinanceiro();
     await texto(pagina, "Mostrando 20 de 45 contribuições.").waitFor();
-    await botao(pagina, "Ver mais contribuições").click();
+    // Bringing the button into view can reach the list's end, which pages by
+    // itself: the tap may then find no button, and each page still comes once.
+    const verMais = botao(pagina, "Ver mais contribuições");
+    const tocarSeAinda = () => void verMais.click().catch(() => undefined);
+    tocarSeAinda();
     await texto(pagina, "Mostrando 40 de 45 contribuições.").waitFor();
-    await botao(pagina, "Ver mais contribuições").click();
-    await botao(pagina, "Ver mais contribuições").waitFor({ state: "detached" });
+    tocarSeAinda();
+    await verMais.waitFor({ state: "detached" });
     expect((await pedidos("listarContribuicoes")).map((p) => p.consulta)).toEqual([
       "?pagina=1&tamanho=20",
       "?pagina=2&tamanho=20",
