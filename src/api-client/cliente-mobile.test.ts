@@ -187,6 +187,36 @@ describe("idempotency keys across retries", () => {
     expect(chaves()).toEqual(reusa ? ["chave-1", "chave-1"] : ["chave-1", "chave-2"]);
   });
 
+  it("keeps the key after a body its check refuses, and hands on the checked data", async () => {
+    const { cliente, roteirizar, chaves } = montar();
+    const conferir = (dados: unknown) =>
+      typeof (dados as { id?: unknown }).id === "string"
+        ? { ok: true as const, dados: { id: (dados as { id: string }).id } }
+        : { ok: false as const, caminho: "id" };
+    roteirizar(
+      "registrarConsentimento",
+      { status: 201, corpo: { id: 7 } },
+      { status: 201, corpo: { id: "cons-1", extra: true } },
+    );
+    const erro = await falhaDe(
+      cliente.chamar("registrarConsentimento", { ...CONSENTIMENTO, conferir }),
+    );
+    expect(erro).toMatchObject({
+      falha: {
+        classe: "resposta-fora-do-contrato",
+        statusHttp: 201,
+        correlacao: expect.stringMatching(/^demo-/),
+      },
+      desvio: { operacao: "registrarConsentimento", caminho: "id" },
+    });
+    const { dados } = await cliente.chamar("registrarConsentimento", {
+      ...CONSENTIMENTO,
+      conferir,
+    });
+    expect(dados).toEqual({ id: "cons-1" });
+    expect(chaves()).toEqual(["chave-1", "chave-1"]);
+  });
+
   it("keeps the key after a time-out and a caller's cancel", async () => {
     const { cliente, roteirizar, chaves } = montar({ tempoLimiteMs: 1000 });
     roteirizar(

@@ -12,6 +12,7 @@ import {
   ErroMobile,
   FALHA_OFFLINE,
   FALHA_TEMPO_ESGOTADO,
+  falhaForaDoContrato,
   normalizarFalha,
   type ClasseDeFalha,
 } from "./falhas";
@@ -35,10 +36,25 @@ export interface ConfigCliente {
   readonly lerArquivo?: LerArquivo;
 }
 
+/**
+ * A reply body's shape check: the data to hand on, or the path of the first
+ * field that doesn't match.
+ */
+export type ConferirResposta = (
+  dados: unknown,
+) =>
+  { readonly ok: true; readonly dados: unknown } | { readonly ok: false; readonly caminho: string };
+
 interface OpcoesComuns {
   readonly parametrosDeCaminho?: ParametrosDeCaminho;
   readonly sinal?: AbortSignal;
   readonly tempoLimiteMs?: number;
+  /**
+   * Checks a successful body before the caller sees it. A refused body is
+   * "resposta-fora-do-contrato"; a write keeps its key for the retry, since
+   * whether the server acted is then unknown.
+   */
+  readonly conferir?: ConferirResposta;
 }
 
 export interface OpcoesDeChamada extends OpcoesComuns {
@@ -122,7 +138,7 @@ export class ClienteMobile {
       const cabecalhos = await this.#montarCabecalhosComuns("application/json", chave);
       if (corpo !== undefined) cabecalhos["Content-Type"] = "application/json";
       const envio = { url, metodo: operacao.metodo, cabecalhos, corpo, ...this.#limites(opcoes) };
-      return this.#executarEInterpretar(envio);
+      return conferirResposta(id, await this.#executarEInterpretar(envio), opcoes.conferir);
     });
   }
 
@@ -156,7 +172,7 @@ export class ClienteMobile {
         corpo: formulario,
         ...this.#limites(opcoes),
       };
-      return this.#executarEInterpretar(envio);
+      return conferirResposta(id, await this.#executarEInterpretar(envio), opcoes.conferir);
     });
   }
 
@@ -296,6 +312,21 @@ export class ClienteMobile {
   async #executarBinario(envio: Envio): Promise<RespostaBinaria> {
     return interpretarPdf(await this.#enviar(envio));
   }
+}
+
+function conferirResposta(
+  operacao: IdOperacao,
+  resposta: RespostaMobile,
+  conferir: ConferirResposta | undefined,
+): RespostaMobile {
+  // A reply without a body has nothing to check; its caller reads it as empty.
+  if (conferir === undefined || resposta.dados === undefined) return resposta;
+  const conferido = conferir(resposta.dados);
+  if (conferido.ok) return { ...resposta, dados: conferido.dados };
+  throw new ErroMobile(falhaForaDoContrato(resposta.status, resposta.correlacao), {
+    operacao,
+    caminho: conferido.caminho,
+  });
 }
 
 function entradaDe(id: string): OperacaoDoCatalogo {

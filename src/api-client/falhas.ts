@@ -203,13 +203,23 @@ export function falhaForaDoContrato(status?: number, correlacao?: string): Falha
   });
 }
 
+/** Where a successful reply left its shape: the operation and the first mismatching field. */
+export interface DesvioDaResposta {
+  readonly operacao: string;
+  /** Dotted, with list positions by index: "itens.3.valorCentavos". */
+  readonly caminho: string;
+}
+
 export class ErroMobile extends Error {
   override readonly name = "ErroMobile";
   readonly falha: Falha;
+  /** Only on a reply that failed its shape check. */
+  readonly desvio?: DesvioDaResposta;
 
-  constructor(falha: Falha) {
+  constructor(falha: Falha, desvio?: DesvioDaResposta) {
     super(`${falha.classe}: ${falha.oQueHouve}`);
     this.falha = falha;
+    if (desvio !== undefined) this.desvio = desvio;
   }
 }
 

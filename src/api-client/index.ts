@@ -1,6 +1,7 @@
 export {
   ClienteMobile,
   TEMPO_LIMITE_PADRAO_MS,
+  type ConferirResposta,
   type ConfigCliente,
   type OpcoesDeBaixar,
   type OpcoesDeChamada,
@@ -23,6 +24,7 @@ export {
   type ClasseDeFalha,
   type CampoInvalido,
   type CorpoDeErro,
+  type DesvioDaResposta,
   type Falha,
 } from "./falhas";
 export { IDS_OPERACAO, OPERACOES, type IdOperacao, type OperacaoDoCatalogo } from "./operacoes";

@@ -2,6 +2,7 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { createContext, useContext, useEffect, useMemo, useState } from "react";
 import type { ReactNode } from "react";
 import { ClienteMobile, type IdOperacao, type OpcoesDeChamada } from "../../api-client";
+import { conferidorDe, type Forma } from "../formas";
 import { AMBIENTE } from "../ambiente";
 import { gerarChaveAleatoria } from "../chave-aleatoria";
 import { useSessao } from "../sessao";
@@ -50,14 +51,17 @@ export function useApi(): ClienteMobile {
 }
 
 /**
- * The data of a read. A reply without a body (204, or empty) is null: the
- * cache refuses undefined as data, and every empty rule reads null as nothing.
+ * The data of a call, checked against its shape: a body that doesn't match
+ * fails as "resposta-fora-do-contrato". A reply without a body (204, or
+ * empty) is null: the cache refuses undefined as data, and every empty rule
+ * reads null as nothing.
  */
 export async function lerDados<T>(
   api: ClienteMobile,
   operacao: IdOperacao,
+  forma: Forma<T>,
   opcoes?: OpcoesDeChamada,
 ): Promise<T | null> {
-  const { dados } = await api.chamar(operacao, opcoes);
+  const { dados } = await api.chamar(operacao, { ...opcoes, conferir: conferidorDe(forma) });
   return dados === undefined ? null : (dados as T);
 }

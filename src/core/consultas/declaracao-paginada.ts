@@ -2,10 +2,13 @@ import { useInfiniteQuery, type InfiniteData, type QueryKey } from "@tanstack/re
 import { useCallback, useMemo } from "react";
 import type { IdOperacao, OpcoesDeChamada } from "../../api-client";
 import { useResultadoDaQuery, type RegraDeVazio, type Resultado } from "../resultado";
+import type { Forma } from "../formas";
 import { lerDados, useApi } from "./dados-provider";
 
 export interface DeclaracaoPaginada<Pagina> {
   readonly operacao: IdOperacao;
+  /** One page's shape; a page that doesn't match fails the read. */
+  readonly forma: Forma<Pagina>;
   readonly chave: QueryKey;
   /** The call for one page, numbered from 1. */
   readonly chamada: (pagina: number) => OpcoesDeChamada;
@@ -27,13 +30,13 @@ export interface LeituraPaginada<Pagina> {
 export function declararLeituraPaginada<Pagina>(
   declaracao: DeclaracaoPaginada<Pagina>,
 ): () => LeituraPaginada<Pagina> {
-  const { operacao, chave, chamada, proximaPagina, paginaVazia, vazio } = declaracao;
+  const { operacao, forma, chave, chamada, proximaPagina, paginaVazia, vazio } = declaracao;
   return function useLeituraPaginada() {
     const api = useApi();
     const consulta = useInfiniteQuery({
       queryKey: chave,
       queryFn: async ({ pageParam }) =>
-        (await lerDados<Pagina>(api, operacao, chamada(pageParam))) ?? paginaVazia,
+        (await lerDados(api, operacao, forma, chamada(pageParam))) ?? paginaVazia,
       initialPageParam: 1,
       getNextPageParam: (_ultima, paginas) => proximaPagina(paginas),
     });

@@ -1,5 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { act, render, renderHook, waitFor } from "@testing-library/react-native";
+import { lista, objeto, texto, v, type Forma } from "../formas";
+import { registrarColetor, type RegistroDeLog } from "../observabilidade";
 import { abrirSessaoDeTeste, ProvedoresDeDados } from "../recursos/teste-dos-recursos";
 import {
   comSessao,
@@ -20,10 +22,17 @@ interface Lista {
   readonly itens: readonly unknown[];
 }
 
+const formaDaLista: Forma<Lista> = objeto({ itens: lista(v.unknown()) });
+
 const leituras = {
-  padrao: declararLeitura<Lista>({ operacao: "listarVeiculos", chave: () => ["veiculos"] }),
+  padrao: declararLeitura<Lista>({
+    operacao: "listarVeiculos",
+    forma: formaDaLista,
+    chave: () => ["veiculos"],
+  }),
   comContexto: declararLeitura<Lista, [id: string]>({
     operacao: "listarVeiculos",
+    forma: formaDaLista,
     chave: ({ contrato }, id) => ["veiculos", contrato?.adesaoId || "principal", id],
     ativa: comSessao,
     frescorMs: FRESCOR_MS.identidadeVisual,
@@ -55,6 +64,7 @@ describe("declararLeitura", () => {
   it("sends nothing while its enabling rule says no", async () => {
     const useDesligada = declararLeitura<Lista>({
       operacao: "listarVeiculos",
+      forma: formaDaLista,
       chave: () => ["veiculos", "desligada"],
       ativa: () => false,
     });
@@ -82,6 +92,7 @@ describe("declararLeitura", () => {
     amb.backend.controles.roteirizar("listarVeiculos", roteiro);
     const useLista = declararLeitura<Lista>({
       operacao: "listarVeiculos",
+      forma: formaDaLista,
       chave: () => ["l"],
       vazio,
     });
@@ -93,6 +104,7 @@ describe("declararLeitura", () => {
     amb.backend.controles.roteirizar("listarVeiculos", { status: 204 });
     const useComPadrao = declararLeitura<Lista>({
       operacao: "listarVeiculos",
+      forma: formaDaLista,
       chave: () => ["com-padrao"],
       dados: (dados) => dados ?? { itens: ["no lugar"] },
     });
@@ -109,6 +121,7 @@ describe("declararLeitura", () => {
 describe("reading ahead of the screen", () => {
   const useAdiantada = declararLeitura<Lista>({
     operacao: "listarVeiculos",
+    forma: formaDaLista,
     chave: () => ["adiantada"],
     ativa: comSessao,
   });
@@ -172,6 +185,7 @@ describe("declararEscrita", () => {
     const vistos: unknown[] = [];
     const useSalvar = declararEscrita<{ canais: string[] }, string>({
       operacao: "salvarPreferencias",
+      forma: objeto({ canais: lista(texto) }),
       chaveDaMutacao: ["preferencias"],
       chamada: (canal) => ({
         corpo: { mostrarMundoDaMarca: true, mostrarOfertas: true, canais: [canal] },
@@ -186,5 +200,64 @@ describe("declararEscrita", () => {
     expect(amb.pedidos("salvarPreferencias")[0]!.corpo).toMatchObject({ canais: ["push"] });
     expect(vistos).toEqual([["push"], "push"]);
     expect(result.current.cache.getQueryData(["preferencias"])).toMatchObject({ canais: ["push"] });
+  });
+});
+
+describe("a reply out of contract", () => {
+  const malformada = { status: 200, corpo: { itens: "nenhum" } };
+  let registros: RegistroDeLog[];
+  let anterior: ReturnType<typeof registrarColetor>;
+  beforeEach(() => {
+    registros = [];
+    anterior = registrarColetor((registro) => registros.push(registro));
+  });
+  afterEach(() => registrarColetor(anterior));
+
+  it("fails the read with its error, never as an empty list, and is logged once by its path", async () => {
+    // Every try of the read gets the same malformed body.
+    amb.backend.controles.roteirizar("listarVeiculos", malformada, malformada, malformada);
+    const useLista = declararLeitura<Lista>({
+      operacao: "listarVeiculos",
+      forma: formaDaLista,
+      chave: () => ["fora-do-contrato"],
+      vazio: semItens,
+    });
+    const { result } = montar(useLista);
+    await waitFor(() => expect(result.current.valor.estado).toBe("erro"), { timeout: 6000 });
+    expect(result.current.valor).toMatchObject({
+      erro: { falha: { classe: "resposta-fora-do-contrato", statusHttp: 200 } },
+    });
+    const falhas = registros.filter((registro) => registro.evento === "consulta.falhou");
+    expect(falhas).toHaveLength(1);
+    expect(falhas[0]!.contexto).toMatchObject({
+      recurso: "fora-do-contrato",
+      operacao: "listarVeiculos",
+      caminho: "itens",
+      classe: "resposta-fora-do-contrato",
+    });
+    expect(JSON.stringify(falhas)).not.toContain("nenhum");
+  });
+
+  it("fails the write, and its retry goes under the same key", async () => {
+    amb.backend.controles.roteirizar("salvarPreferencias", { status: 200, corpo: { canais: 3 } });
+    const useSalvar = declararEscrita<{ canais: string[] }, string>({
+      operacao: "salvarPreferencias",
+      forma: objeto({ canais: lista(texto) }),
+      chamada: (canal) => ({
+        corpo: { mostrarMundoDaMarca: true, mostrarOfertas: true, canais: [canal] },
+      }),
+    });
+    const { result } = montar(useSalvar);
+    let falha: unknown;
+    await act(() => result.current.valor.mutateAsync("push").catch((erro) => void (falha = erro)));
+    expect(falha).toMatchObject({
+      falha: { classe: "resposta-fora-do-contrato" },
+      desvio: { operacao: "salvarPreferencias", caminho: "canais" },
+    });
+    await act(() => result.current.valor.mutateAsync("push"));
+    const chaves = amb.pedidos("salvarPreferencias").map((p) => p.cabecalhos["idempotency-key"]);
+    expect(chaves).toHaveLength(2);
+    expect(chaves[0]).toBeTruthy();
+    expect(chaves[1]).toBe(chaves[0]);
   });
 });

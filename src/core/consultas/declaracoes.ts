@@ -20,6 +20,7 @@ import {
   type ContratoDeContexto,
   type EstadoDaSessao,
 } from "../sessao";
+import type { Forma } from "../formas";
 import { lerDados, useApi } from "./dados-provider";
 import { semDados } from "./sem-dados";
 
@@ -38,6 +39,8 @@ export interface ContextoDaLeitura {
 
 export interface DeclaracaoDeLeitura<T, P extends readonly unknown[]> {
   readonly operacao: IdOperacao;
+  /** The reply's shape; a reply that doesn't match is an error, never data. */
+  readonly forma: Forma<T>;
   /** An array whose first element names the resource. */
   readonly chave: (contexto: ContextoDaLeitura, ...parametros: P) => QueryKey;
   /** Path and query parameters of the call. */
@@ -77,11 +80,11 @@ function consultaDaDeclaracao<T, P extends readonly unknown[]>(
   contexto: ContextoDaLeitura,
   parametros: P,
 ) {
-  const { operacao, chave, chamada, frescorMs, dados } = declaracao;
+  const { operacao, forma, chave, chamada, frescorMs, dados } = declaracao;
   return {
     queryKey: chave(contexto, ...parametros),
     queryFn: async () => {
-      const lidos = await lerDados<T>(api, operacao, chamada?.(...parametros));
+      const lidos = await lerDados(api, operacao, forma, chamada?.(...parametros));
       return dados ? dados(lidos) : lidos;
     },
     ...(frescorMs !== undefined ? { staleTime: frescorMs } : {}),
@@ -154,6 +157,12 @@ export function declararConsulta<T, P extends readonly unknown[] = []>(
 
 export interface DeclaracaoDeEscrita<R, V, P extends readonly unknown[] = []> {
   readonly operacao: IdOperacao;
+  /**
+   * The success reply's shape (`RESPOSTA_IGNORADA` when the app never reads
+   * it). A reply that doesn't match fails the write as
+   * "resposta-fora-do-contrato", and its retry keeps the same key.
+   */
+  readonly forma: Forma<R>;
   /** Names the resource in the failure log; a write without one is logged without it. */
   readonly chaveDaMutacao?: QueryKey;
   /** `parametros` are the hook's own arguments (the record the write is about). */
@@ -173,13 +182,13 @@ export interface DeclaracaoDeEscrita<R, V, P extends readonly unknown[] = []> {
 export function declararEscrita<R, V, P extends readonly unknown[] = []>(
   declaracao: DeclaracaoDeEscrita<R, V, P>,
 ): (...parametros: P) => UseMutationResult<R | null, unknown, V> {
-  const { operacao, chaveDaMutacao, chamada, aoConcluir, aoFalhar } = declaracao;
+  const { operacao, forma, chaveDaMutacao, chamada, aoConcluir, aoFalhar } = declaracao;
   return function useEscrita(...parametros: P) {
     const api = useApi();
     const cache = useQueryClient();
     return useMutation<R | null, unknown, V>({
       ...(chaveDaMutacao ? { mutationKey: chaveDaMutacao } : {}),
-      mutationFn: (variaveis) => lerDados<R>(api, operacao, chamada(variaveis, ...parametros)),
+      mutationFn: (variaveis) => lerDados(api, operacao, forma, chamada(variaveis, ...parametros)),
       ...(aoConcluir
         ? {
             onSuccess: (resposta, variaveis) =>

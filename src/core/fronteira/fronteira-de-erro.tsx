@@ -13,6 +13,8 @@ export interface PropsDaFronteiraDeErro {
   readonly origem?: string;
   /** Runs after the failure is cleared by "Voltar para o início". */
   readonly aoVoltarAoInicio?: () => void;
+  /** Room the recovery screen leaves at its foot for what floats there (the tab bar). */
+  readonly espacoInferior?: number;
 }
 
 interface EstadoDaFronteira {
@@ -46,10 +48,11 @@ export class FronteiraDeErro extends Component<PropsDaFronteiraDeErro, EstadoDaF
 
   override render(): ReactNode {
     if (!this.state.quebrou) return this.props.children;
-    const { aoVoltarAoInicio } = this.props;
+    const { aoVoltarAoInicio, espacoInferior } = this.props;
     return (
       <TelaDeRecuperacao
         tenant={this.props.tenant ?? "nimbra"}
+        espacoInferior={espacoInferior}
         aoTentarNovamente={() => this.recuperar()}
         aoVoltarAoInicio={aoVoltarAoInicio ? () => this.recuperar(aoVoltarAoInicio) : undefined}
       />

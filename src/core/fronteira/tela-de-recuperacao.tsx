@@ -15,6 +15,8 @@ export interface PropsDaTelaDeRecuperacao {
   readonly tenant: string;
   readonly aoTentarNovamente: () => void;
   readonly aoVoltarAoInicio?: () => void;
+  /** Added below the content, so nothing ends under a floating bar. */
+  readonly espacoInferior?: number;
 }
 
 const SEM_MARGENS = Object.freeze({ top: 0, bottom: 0, left: 0, right: 0 });
@@ -58,6 +60,7 @@ export function TelaDeRecuperacao({
   tenant,
   aoTentarNovamente,
   aoVoltarAoInicio,
+  espacoInferior = 0,
 }: PropsDaTelaDeRecuperacao) {
   useEsconderAbertura();
   const tema = temaDoTenant(ehTenantConhecido(tenant) ? tenant : "nimbra");
@@ -69,7 +72,10 @@ export function TelaDeRecuperacao({
       style={{ flex: 1, backgroundColor: tema.marca.bg }}
       contentContainerStyle={[
         estilos.conteudo,
-        { paddingTop: margens.top + ESPACO.xxxl, paddingBottom: margens.bottom + ESPACO.xxxl },
+        {
+          paddingTop: margens.top + ESPACO.xxxl,
+          paddingBottom: margens.bottom + ESPACO.xxxl + espacoInferior,
+        },
       ]}
     >
       <Text

@@ -1,7 +1,7 @@
 // The app's one structured logger. A record is built from sanitised parts only,
 // handed to the console writer and to at most one collector, and returned;
 // nothing is buffered.
-import { normalizarFalha } from "../../api-client/falhas";
+import { ehErroMobile, normalizarFalha } from "../../api-client/falhas";
 import {
   LIMITE_DO_DETALHE,
   redigir,
@@ -117,10 +117,16 @@ export function registrarFalha(
   contexto?: ContextoInformado,
 ): RegistroDeLog {
   const falha = normalizarFalha(erro);
+  const desvio = ehErroMobile(erro) ? erro.desvio : undefined;
   return log.erro(evento, {
     correlacao: falha.correlacao,
     // Laid over the caller's keys; an absent status also clears the caller's.
-    contexto: { ...contexto, classe: falha.classe, statusHttp: falha.statusHttp },
+    contexto: {
+      ...contexto,
+      ...(desvio !== undefined ? { operacao: desvio.operacao, caminho: desvio.caminho } : {}),
+      classe: falha.classe,
+      statusHttp: falha.statusHttp,
+    },
   });
 }
 

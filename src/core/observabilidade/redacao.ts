@@ -123,6 +123,8 @@ export interface ContextoDeLog {
   readonly classe?: string;
   readonly componente?: string;
   readonly origem?: string;
+  /** The first field of a reply that failed its shape: a path, never a value. */
+  readonly caminho?: string;
   readonly statusHttp?: number;
   readonly tentativa?: number;
   readonly duracaoMs?: number;
@@ -137,6 +139,7 @@ const CHAVES_DE_TEXTO = Object.freeze([
   "classe",
   "componente",
   "origem",
+  "caminho",
 ] as const);
 const CHAVES_NUMERICAS = Object.freeze(["statusHttp", "tentativa", "duracaoMs"] as const);
 

@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { DadosProvider, lerDados, useApi } from "../consultas";
+import { v } from "../formas";
 import { SessaoProvider, useSessao } from "./sessao-provider";
 import { CONTRATO_NIMBRA, montarAmbienteDeSessao } from "./teste-da-sessao";
 import { useVigiaDeSessao } from "./vigia-de-sessao";
@@ -22,7 +23,7 @@ function useVigiado() {
   // As behind the app's guard: reads start once the session has settled.
   const consulta = useQuery({
     queryKey: ["perfil"],
-    queryFn: () => lerDados(api, "obterPerfil"),
+    queryFn: () => lerDados(api, "obterPerfil", v.unknown()),
     enabled: sessao.estado === "ativa",
   });
   return { sessao, cache: useQueryClient(), consulta };

@@ -6,6 +6,7 @@ import { IconeMovari, MOVARI, type NomeDeIcone } from "../../ui/kit";
 import { t } from "../../ui/textos";
 import { useMemo } from "react";
 import { ABAS, TELAS } from "./catalogo-de-telas";
+import { FronteiraDaTela } from "./fronteira-da-tela";
 
 const GLIFOS: Readonly<Record<string, NomeDeIcone>> = Object.freeze({
   inicio: "home-variant-outline",
@@ -41,6 +42,11 @@ export function LayoutAbas() {
   }, [texto.muted]);
   return (
     <Tabs
+      screenLayout={({ children, route }) => (
+        <FronteiraDaTela rota={route.name} naBarraDeAbas>
+          {children}
+        </FronteiraDaTela>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarStyle: estilos.barra,

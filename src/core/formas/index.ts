@@ -1,0 +1,22 @@
+export { conferidorDe } from "./conferir";
+export {
+  anulavel,
+  booleano,
+  centavos,
+  contagem,
+  dataIso,
+  inteiro,
+  lista,
+  mesIso,
+  momentoIso,
+  numero,
+  objeto,
+  opcional,
+  pontos,
+  RESPOSTA_IGNORADA,
+  texto,
+  textoCheio,
+  umDe,
+  v,
+  type Forma,
+} from "./formas";
