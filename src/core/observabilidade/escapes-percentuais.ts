@@ -7,7 +7,15 @@
 
 const ESCAPE_ASCII = /^%[0-7][0-9A-Fa-f]$/;
 
-/** The text with every "%XX" of an ASCII character decoded, until none is left. */
+// A decoded control character ("%0a", "%00") is dropped, not written: a line
+// break inside "joao%0a@exemplo.com.br" would otherwise split the address into
+// a name and a domain that no rule recognises, and a NUL would reach the log.
+const ehControle = (codigo: number) => codigo < 0x20 || codigo === 0x7f;
+
+/**
+ * The text with every "%XX" of an ASCII character decoded, until none is
+ * left; escapes of control characters are removed.
+ */
 export function decodificarEscapes(texto: string): string {
   if (!texto.includes("%")) return texto;
   const saida: string[] = [];
@@ -18,7 +26,8 @@ export function decodificarEscapes(texto: string): string {
     // leave "%40" for whoever reads the log to decode.
     while (ESCAPE_ASCII.test(saida.slice(-3).join(""))) {
       const codigo = Number.parseInt(saida.slice(-2).join(""), 16);
-      saida.splice(-3, 3, String.fromCharCode(codigo));
+      if (ehControle(codigo)) saida.splice(-3, 3);
+      else saida.splice(-3, 3, String.fromCharCode(codigo));
     }
   }
   return saida.join("");

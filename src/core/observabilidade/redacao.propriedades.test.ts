@@ -113,6 +113,23 @@ const dadoEscapado = dado.chain((valor) => escapado(valor).map((escrito) => ({ v
 // business of the gluing properties below.
 const palavras = fc.array(fc.string({ maxLength: 12 }), { maxLength: 4 });
 
+describe("redigir, against any text", () => {
+  it("never writes a control character, whatever was escaped or written", () => {
+    const controle = fc.integer({ min: 0, max: 0x9f }).filter((c) => c < 0x20 || c >= 0x7f);
+    const pedaco = fc.oneof(
+      fc.string({ maxLength: 6 }),
+      controle.map((c) => String.fromCharCode(c)),
+      controle.filter((c) => c < 0x80).map((c) => `%${c.toString(16).padStart(2, "0")}`),
+    );
+    fc.assert(
+      fc.property(fc.array(pedaco, { maxLength: 8 }), (pedacos) => {
+        expect(redigir(pedacos.join(""), SEM_LIMITE)).not.toMatch(/[\u0000-\u001f\u007f-\u009f]/);
+      }),
+      EXECUCOES,
+    );
+  });
+});
+
 describe("redigir, against generated personal data", () => {
   it("replaces a datum on its own by one token, leaving nothing of it", () => {
     fc.assert(

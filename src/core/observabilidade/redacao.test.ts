@@ -115,6 +115,15 @@ describe("redigir", () => {
     ["a text without data, as a reader would", "falhou%3A%20veiculos", "falhou: veiculos"],
   ]);
 
+  redigeComo("lets no escaped control character split a datum or reach the log: %s", [
+    ["a line break inside an e-mail", "joao%0a@exemplo.com.br", "«e-mail»"],
+    ["a CR LF inside an e-mail", "de joao%0D%0A@exemplo.com.br", "de «e-mail»"],
+    ["a NUL inside an e-mail, encoded twice", "joao%2500@exemplo.com.br", "«e-mail»"],
+    ["a tab inside a CPF", "123.456%09.789-09", "«documento»"],
+    ["a NUL between words", "falhou%00agora", "falhouagora"],
+    ["a NUL as written", "falhou\u0000 agora\u0007", "falhou agora"],
+  ]);
+
   redigeComo(
     "leaves alone what is no ASCII escape: %s",
     inalterados([

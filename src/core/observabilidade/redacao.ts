@@ -81,9 +81,11 @@ const REGRAS: readonly Regra[] = Object.freeze([
 // caught; a text is then redacted exactly as its decoded form would be, and no
 // encoding can carry a datum past the rules. Blanks are collapsed before the
 // rules, so that a tab or a run of blanks inside a phone or a plate does not
-// hide it.
+// hide it; any other control character is dropped, so none reaches a log line.
+const CONTROLES = /[\u0000-\u0008\u000e-\u001f\u007f-\u009f]/g;
+
 function legivel(texto: string): string {
-  return decodificarEscapes(texto).replace(/\s+/g, " ").trim();
+  return decodificarEscapes(texto).replace(CONTROLES, "").replace(/\s+/g, " ").trim();
 }
 
 /** The text with credentials and personal data replaced, blanks collapsed, cut to `limite`. */
