@@ -206,19 +206,28 @@ describe("item transitions", () => {
 });
 
 describe("limits and purge", () => {
-  it("refuses the 51st item in any state, after purging sent items a day old", async () => {
+  it("refuses the 51st item still to send; a sent item takes no room, a stuck one does", async () => {
     const primeiros: string[] = [];
     for (let i = 0; i < 50; i++) {
       agora += 1;
       primeiros.push((await enfileirar()).chave);
     }
-    await loja.marcarEnviado(armazenamento, primeiros[0]!);
-    await expect(enfileirar()).rejects.toMatchObject({
+    const cheia = {
       name: "FilaCheiaError",
       message: "A fila local atingiu o teto de itens — envie ou descarte algo antes de continuar.",
-    });
-    agora += 86_400_000;
+    };
+    await expect(enfileirar()).rejects.toMatchObject(cheia);
+    await loja.marcarEnviando(armazenamento, primeiros[1]!);
+    await loja.marcarConflito(armazenamento, primeiros[1]!, falhaDeStatus(409), "conflito");
+    await expect(enfileirar()).rejects.toMatchObject(cheia);
+
+    await loja.marcarEnviado(armazenamento, primeiros[0]!);
     await expect(enfileirar()).resolves.toMatchObject({ situacao: "pendente" });
+    await expect(enfileirar()).rejects.toMatchObject(cheia);
+    // The sent one is still listed for Mais until its day is over.
+    expect(await loja.listarItens(armazenamento, DONO)).toHaveLength(51);
+    agora += 86_400_000;
+    await enfileirar().catch(() => {});
     expect(await loja.listarItens(armazenamento, DONO)).toHaveLength(50);
   });
 

@@ -71,7 +71,10 @@ export async function enfileirar(
     ? doDono.find((item) => item.chave === entrada.chave)
     : undefined;
   if (mesmaChave) return mesmaChave;
-  if (doDono.length >= LIMITES.tetoDaFilaItens) throw new FilaCheiaError();
+  // A sent item stays a day only for the list in Mais: it no longer waits,
+  // so it takes no room under the ceiling.
+  const aEnviar = doDono.filter((item) => item.situacao !== "enviado");
+  if (aEnviar.length >= LIMITES.tetoDaFilaItens) throw new FilaCheiaError();
   const item: ItemDaFila = {
     chave: entrada.chave ?? gerarUuid(),
     escopo: entrada.escopo,
