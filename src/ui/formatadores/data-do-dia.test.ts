@@ -17,13 +17,19 @@ describe("formatarDataDoDia", () => {
     expect(formatarDataDoDia(texto, zona)).toBe(esperado);
   });
 
-  it.each(["2027-02-30", "2027-13-01", "próximo ciclo", ""])(
-    "gives %j back as received: it names no day",
-    (texto) => {
-      expect(formatarDataDoDia(texto)).toBe(texto);
-      expect(lerDataDoDia(texto)).toBeUndefined();
-    },
-  );
+  it.each([
+    "2027-02-30",
+    "2027-13-01",
+    "próximo ciclo",
+    "ciclo 3",
+    "Parcela 2",
+    "12/2026",
+    "março 2027",
+    "",
+  ])("gives %j back as received: it names no day", (texto) => {
+    expect(formatarDataDoDia(texto)).toBe(texto);
+    expect(lerDataDoDia(texto)).toBeUndefined();
+  });
 
   it("reads a date-only text as local midnight of that day", () => {
     const data = lerDataDoDia("2027-02-01")!;

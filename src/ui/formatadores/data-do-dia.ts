@@ -4,6 +4,9 @@
 // rewritten as it stands, with no time-zone conversion.
 
 const SO_DATA = /^(\d{4})-(\d{2})-(\d{2})$/;
+// Only an ISO moment is read as one: the platform's lenient parsing would
+// take "ciclo 3" or "Parcela 2" for a day in 2001.
+const MOMENTO_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
 
 const dois = (n: number) => String(n).padStart(2, "0");
 
@@ -31,8 +34,9 @@ export function lerDataDoDia(texto: string): Date | undefined {
     const dia = diaNomeado(texto);
     return dia ? new Date(dia.ano, dia.mes - 1, dia.dia) : undefined;
   }
-  const instante = new Date(texto);
-  return texto.trim() === "" || Number.isNaN(instante.getTime()) ? undefined : instante;
+  if (!MOMENTO_ISO.test(texto.trim())) return undefined;
+  const instante = new Date(texto.trim());
+  return Number.isNaN(instante.getTime()) ? undefined : instante;
 }
 
 /** A moment's calendar day in `fusoHorario` (the device's zone when absent). */
