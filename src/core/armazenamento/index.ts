@@ -22,4 +22,9 @@ export {
   type RascunhoDoAviso,
   type TipoDeEvento,
 } from "./rascunhos";
+export {
+  apagarRegistrosDoParticipante,
+  assinarApagamentoDosRegistros,
+  PREFIXOS_DO_PARTICIPANTE,
+} from "./registros-do-participante";
 export type { AreaDeArmazenamento, ArmazenamentoLocal } from "./tipos";

@@ -1,7 +1,12 @@
 import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { AppState, Text } from "react-native";
-import { _reiniciarArmazenamentoLocalParaTeste, obterArmazenamentoLocal } from "../armazenamento";
+import {
+  _reiniciarArmazenamentoLocalParaTeste,
+  assinarApagamentoDosRegistros,
+  obterArmazenamentoLocal,
+  PREFIXOS_DO_PARTICIPANTE,
+} from "../armazenamento";
 import { DadosProvider } from "../consultas";
 import { SessaoProvider, useSessao, type ContextoDaSessao } from "../sessao";
 import { montarAmbienteDeSessao } from "../sessao/teste-da-sessao";
@@ -115,9 +120,32 @@ describe("FilaProvider", () => {
     amb.backend.controles.roteirizar("registrarAvisoDeEventoCoberto", { derrubar: true });
     await act(async () => void (await visto.fila!.enfileirar(AVISO)));
     expect(await screen.findByText("pendente")).toBeTruthy();
+    const armazenamento = obterArmazenamentoLocal();
+    const registros = Object.values(PREFIXOS_DO_PARTICIPANTE).map((prefixo) => `${prefixo}m-1.x`);
+    for (const chave of registros) await armazenamento.gravar("cache", chave, "{}");
+    await armazenamento.gravar("cache", "flags.remotas.nimbra", "[]");
+    const limpar = jest.fn();
+    const desassinar = assinarApagamentoDosRegistros(limpar);
+
     await act(() => visto.sessao!.encerrar());
     expect(await screen.findByText("vazia")).toBeTruthy();
-    expect(await obterArmazenamentoLocal().listarChaves("fila", "fila.")).toEqual([]);
+    expect(await armazenamento.listarChaves("fila", "fila.")).toEqual([]);
+    // Every record of the member goes, on disk and in memory; the association's theme stays.
+    await waitFor(() => expect(limpar).toHaveBeenCalled());
+    for (const chave of registros) expect(await armazenamento.obter("cache", chave)).toBeNull();
+    expect(await armazenamento.obter("cache", "flags.remotas.nimbra")).toBe("[]");
+    desassinar();
+  });
+
+  it("keeps the member's records when the session ends without the member asking", async () => {
+    montar();
+    await waitFor(() => expect(rede.ouvinte).toBeDefined());
+    const chave = `${PREFIXOS_DO_PARTICIPANTE.cobrancaEmEspera}m-1.2026-12`;
+    await obterArmazenamentoLocal().gravar("cache", chave, "{}");
+    amb.backend.controles.roteirizar("renovarSessao", { status: 401 });
+    await act(async () => void (await visto.sessao!.responderAFalhaDeSessao()));
+    expect(await screen.findByText("vazia")).toBeTruthy();
+    expect(await obterArmazenamentoLocal().obter("cache", chave)).toBe("{}");
   });
 
   it.each([

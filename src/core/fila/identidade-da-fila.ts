@@ -1,6 +1,10 @@
 // Who the queue works for: the owner resolved from the session, one step at
 // a time, and what a sign-in or a sign-out does to what is stored.
-import { descartarRascunhosDeOutroDono, type ArmazenamentoLocal } from "../armazenamento";
+import {
+  apagarRegistrosDoParticipante,
+  descartarRascunhosDeOutroDono,
+  type ArmazenamentoLocal,
+} from "../armazenamento";
 import { log, registrarFalha } from "../observabilidade";
 import type { EstadoDaSessao, MudancaDeIdentidade, RespostaAFalhaDeSessao } from "../sessao";
 import {
@@ -163,6 +167,9 @@ export class IdentidadeDaFila {
     await loja.apagarRegistrosDaFila(armazenamento);
     await descartarRascunhosDeOutroDono(armazenamento, null);
     await removerTodasAsFotos();
+    // Charges with their Pix code and boleto line, the theft case: nothing of
+    // the member outlives a sign-out they chose.
+    await apagarRegistrosDoParticipante(armazenamento);
     await loja.concluirSaidaPedida(armazenamento);
   }
 
