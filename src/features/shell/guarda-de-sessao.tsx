@@ -9,6 +9,7 @@ import { usePush } from "../notificacoes";
 import { ehLinkDePrimeiroAcesso } from "./link-de-primeiro-acesso";
 import { useNavegacaoAdiada } from "../rotas";
 import { decidirGuarda } from "./regras-da-guarda";
+import { reabrirSessaoDeDemonstracao } from "./preparar-demonstracao";
 import { TOKEN_DA_SESSAO_FICTICIA } from "./sessao-ficticia";
 
 /** The first route segment outside groups ("(tabs)", "(imersivo)"). */
@@ -46,6 +47,7 @@ export function GuardaDeSessao({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!usarMocks || estado !== "sem-sessao") return;
+    reabrirSessaoDeDemonstracao();
     registrarToken(TOKEN_DA_SESSAO_FICTICIA).catch((falha: unknown) => {
       registrarFalha("sessao.ficticia.falhou", falha);
       setEntradaFicticiaFalhou(true);
