@@ -13,7 +13,9 @@ import { acharChromium } from "../../scripts/chromium.mjs";
 import { medirBackend, profundidade, type PedidoMedido } from "./requisicoes";
 
 const RAIZ = path.resolve(__dirname, "../..");
-const RODADAS = 5;
+// Enough starts, interleaved with the floor's, that a stall hitting some of
+// them shows in the percentiles instead of hiding in or out of the median.
+const RODADAS = 25;
 // Longer than the gaps in which the app loads and runs code between replies
 // (about 400 ms here), so a read that did not wait for another reply starts
 // while that reply is still held; at 150 ms the home's reads, which wait for
@@ -29,8 +31,21 @@ const LEITURAS_DA_HOME = new Set([
   "listarNotificacoes",
 ]);
 
-const mediana = (valores: number[]) =>
-  [...valores].sort((a, b) => a - b)[Math.floor(valores.length / 2)]!;
+/** The value below which `fracao` of the values fall (nearest rank). */
+const percentil = (valores: readonly number[], fracao: number) => {
+  const ordenados = [...valores].sort((a, b) => a - b);
+  const posicao = Math.min(
+    ordenados.length - 1,
+    Math.max(0, Math.ceil(fracao * ordenados.length) - 1),
+  );
+  return ordenados[posicao]!;
+};
+const resumirTempos = (valores: readonly number[]) => ({
+  mediana: percentil(valores, 0.5),
+  p10: percentil(valores, 0.1),
+  p90: percentil(valores, 0.9),
+  ordenados: [...valores].sort((a, b) => a - b),
+});
 
 // Checked on every animation frame inside the page: a locator's wait polls
 // at widening intervals (up to 500 ms) and would round the figure to them.
@@ -145,8 +160,8 @@ it("measures the cold start", async () => {
     writeFileSync(
       saida,
       JSON.stringify({
-        app: mediana(tempos.app),
-        piso: mediana(tempos.piso),
+        app: resumirTempos(tempos.app),
+        piso: resumirTempos(tempos.piso),
         requisicoes: resumir(pedidos),
         // Kept in the file, not printed: what started when, for a closer look.
         linhaDoTempo: pedidos.map(({ operacao, inicio, fim, cancelada }) => ({
