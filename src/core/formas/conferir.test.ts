@@ -122,6 +122,26 @@ describe("a reply checked against its shape", () => {
     expect((valida as { dados: Pagina }).dados.geradaEm).toBe("2026-12-01T10:30:00-03:00");
   });
 
+  it.each([
+    ["a record", { geradaPor: { nome: 7 } }, "geradaPor.nome"],
+    ["a list", { marcadores: ["a", 3] }, "marcadores.1"],
+  ])(
+    "still refuses an optional %s of the right type with something wrong inside",
+    (_, campo, caminho) => {
+      const conferirComOpcionais = conferidorDe(
+        objeto({
+          geradaPor: opcional(objeto({ nome: texto })),
+          marcadores: opcional(lista(texto)),
+        }),
+      );
+      expect(conferirComOpcionais(campo)).toEqual({ ok: false, caminho });
+      expect(conferirComOpcionais({ geradaPor: "x", marcadores: 1 })).toEqual({
+        ok: true,
+        dados: { geradaPor: undefined, marcadores: undefined },
+      });
+    },
+  );
+
   it("drops the fields it doesn't name, so a newer back end may add them", () => {
     const resultado = conferir({ ...pagina({ itens: [fatura({ novo: 1 })] }), versao: 2 });
     expect(resultado).toEqual({

@@ -44,11 +44,24 @@ export const momentoIso = v.pipe(v.string(), v.regex(MOMENTO_ISO), v.check(dataV
 export const mesIso = v.pipe(v.string(), v.regex(MES_ISO));
 
 /**
- * An optional field. One of another type is read as absent, so a newer or
- * sloppier back end costs the member that detail, not the screen.
+ * An optional field. One of another type (text where a number belongs, a
+ * number where a record or a list belongs) is read as absent, so a newer or
+ * sloppier back end costs the member that detail, not the screen. A record
+ * or a list of the right type with a wrong field or item inside still
+ * refuses the reply: nothing in it is dropped silently.
  */
 export function opcional<T>(forma: Forma<T>) {
-  return v.fallback(v.optional(forma), undefined);
+  const base = v.optional(forma);
+  const conferir = base["~run"].bind(base);
+  return Object.freeze({
+    ...base,
+    "~run": ((dados, configuracao) => {
+      const resultado = conferir(dados, configuracao);
+      // An issue without a path is about the field itself, not about something inside it.
+      const soDoCampo = resultado.issues?.every((problema) => !problema.path?.length) ?? false;
+      return soDoCampo ? { typed: true, value: undefined } : resultado;
+    }) as (typeof base)["~run"],
+  }) as typeof base;
 }
 
 /** A list whose every item must match: one bad item refuses the whole reply. */

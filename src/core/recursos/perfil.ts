@@ -1,4 +1,5 @@
 import { declararLeitura } from "../consultas";
+import { numero, objeto, opcional, texto, type Forma } from "../formas";
 
 export interface PerfilDoParticipante {
   readonly primeiroNome: string;
@@ -8,9 +9,19 @@ export interface PerfilDoParticipante {
   readonly completudePercentual: number;
 }
 
+// Any finite completeness is taken: the screens clamp it, so a value out of
+// range still draws a sensible bar.
+export const formaDoPerfil: Forma<PerfilDoParticipante> = objeto({
+  primeiroNome: texto,
+  nomeCompleto: opcional(texto),
+  telefoneMascarado: opcional(texto),
+  completudePercentual: numero,
+});
+
 export const CHAVE_DO_PERFIL = ["perfil"] as const;
 
 export const usePerfil = declararLeitura<PerfilDoParticipante>({
   operacao: "obterPerfil",
+  forma: formaDoPerfil,
   chave: () => CHAVE_DO_PERFIL,
 });

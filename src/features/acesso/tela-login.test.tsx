@@ -16,6 +16,11 @@ const MARINA = "0b6f7c1e-3a52-4d8e-9f21-5c4a7e9d2b10";
 const CPF_DA_MARINA = "123.456.789-09";
 const ID_DA_INSTALACAO = "5f0c2a7e-1b3d-4e8f-9a6c-2d4b8e1f7a30";
 const { identificadorAcessivel: IDENTIFICADOR, senha: SENHA } = t.acesso;
+const TOKENS = {
+  tokenDeAcesso: "at-x",
+  tokenDeRenovacao: "rt-x",
+  expiraEm: "2030-01-01T00:00:00Z",
+};
 
 let amb: ReturnType<typeof montarAcesso>;
 beforeEach(() => {
@@ -107,6 +112,18 @@ describe("TelaLogin: signing in", () => {
       { status: 200, corpo: { tokenDeAcesso: "at-x", expiraEm: "2030-01-01T00:00:00Z" } },
       t.acesso.falhaLogin,
     ],
+    [
+      "an access token that is not a text",
+      { status: 200, corpo: { ...TOKENS, tokenDeAcesso: { valor: "at-x" } } },
+      t.acesso.falhaLogin,
+    ],
+    [
+      "an empty access token",
+      { status: 200, corpo: { ...TOKENS, tokenDeAcesso: "" } },
+      t.acesso.falhaLogin,
+    ],
+    ["a null body", { status: 200, corpo: null }, t.acesso.falhaLogin],
+    ["no body at all", { status: 204 }, t.acesso.falhaLogin],
   ])("answers %s with its text, the password emptied and no session", async (_, roteiro, texto) => {
     amb.backend.controles.roteirizar("abrirSessao", roteiro);
     await preencher(CPF_DA_MARINA, SENHA_DA_DEMO);
@@ -119,6 +136,22 @@ describe("TelaLogin: signing in", () => {
     expect(campo(IDENTIFICADOR)).toHaveDisplayValue(CPF_DA_MARINA);
     expect(amb.lerGuardado("token")).toBeUndefined();
     expect(mockRoteador.replace).not.toHaveBeenCalled();
+  });
+
+  it("after a reply it cannot read, signs in on the next try under the same key", async () => {
+    amb.backend.controles.roteirizar("abrirSessao", { status: 200, corpo: { sessao: "?" } });
+    await preencher(CPF_DA_MARINA, SENHA_DA_DEMO);
+    tocar(t.acesso.entrar);
+    expect(await screen.findByText(t.acesso.falhaLogin)).toBeTruthy();
+    expect(amb.lerGuardado("token")).toBeUndefined();
+
+    digitar(SENHA, SENHA_DA_DEMO);
+    tocar(t.acesso.entrar);
+    await waitFor(() => expect(mockRoteador.replace).toHaveBeenCalledWith("/inicio"));
+    const chaves = amb.pedidos("abrirSessao").map((p) => p.cabecalhos["idempotency-key"]);
+    expect(chaves).toHaveLength(2);
+    expect(chaves[0]).toBeTruthy();
+    expect(chaves[1]).toBe(chaves[0]);
   });
 
   it("leaves the installation id out when the vault cannot give it, and still signs in", async () => {

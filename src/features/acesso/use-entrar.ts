@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { ErroMobile, falhaForaDoContrato } from "../../api-client";
 import { useApi } from "../../core/consultas";
+import { conferidorDe, objeto, textoCheio, type Forma } from "../../core/formas";
 import { calcularMarcaDoParticipante, useSessao } from "../../core/sessao";
 import { obterIdDaInstalacao } from "./instalacao";
 import { classificarNoLogin, type FalhaDoLogin } from "./regras-de-acesso";
@@ -12,20 +13,14 @@ interface TokensDaSessao {
   readonly expiraEm: string;
 }
 
-const textoCheio = (valor: unknown): valor is string => typeof valor === "string" && valor !== "";
-
-/** A reply without the three fields would leave a session that cannot renew. */
-function lerTokens(dados: unknown): TokensDaSessao {
-  const registro = (typeof dados === "object" && dados !== null ? dados : {}) as Record<
-    string,
-    unknown
-  >;
-  const { tokenDeAcesso, tokenDeRenovacao, expiraEm } = registro;
-  if (textoCheio(tokenDeAcesso) && textoCheio(tokenDeRenovacao) && textoCheio(expiraEm)) {
-    return { tokenDeAcesso, tokenDeRenovacao, expiraEm };
-  }
-  throw new ErroMobile(falhaForaDoContrato());
-}
+// Without all three the session could not renew: such a reply is out of
+// contract, and the login shows its generic failure.
+const formaDosTokens: Forma<TokensDaSessao> = objeto({
+  tokenDeAcesso: textoCheio,
+  tokenDeRenovacao: textoCheio,
+  expiraEm: textoCheio,
+});
+const conferirTokens = conferidorDe(formaDosTokens);
 
 /** The login form: its fields, its failure and the submission. */
 export function useEntrar() {
@@ -56,8 +51,10 @@ export function useEntrar() {
         segredo: senha,
         ...(idDaInstalacao !== null ? { idDaInstalacao } : {}),
       };
-      const resposta = await api.chamar("abrirSessao", { corpo });
-      const tokens = lerTokens(resposta.dados);
+      const resposta = await api.chamar("abrirSessao", { corpo, conferir: conferirTokens });
+      // A reply without a body passes the check; it carries no tokens either.
+      const tokens = resposta.dados as TokensDaSessao | undefined;
+      if (tokens === undefined) throw new ErroMobile(falhaForaDoContrato(resposta.status));
       // Lets the queue tell, at the next sign-in, whether the same member is back.
       const marca = await calcularMarcaDoParticipante(corpo.identificador);
       await registrarToken(tokens.tokenDeAcesso, tokens.tokenDeRenovacao, tokens.expiraEm, marca);

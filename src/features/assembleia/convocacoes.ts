@@ -1,4 +1,5 @@
 import { declararEscrita, declararLeitura, semItens } from "../../core/consultas";
+import { booleano, lista, objeto, texto, type Forma } from "../../core/formas";
 
 export type VotoDeAssembleia = "favoravel" | "contrario" | "abstencao";
 
@@ -27,10 +28,20 @@ export interface ListaDeConvocacoes {
   readonly itens: readonly Convocacao[];
 }
 
+const formaDaConvocacao: Forma<Convocacao> = objeto({
+  id: texto,
+  titulo: texto,
+  // Kept as text: a moment that can't be read is shown as it came.
+  realizaEm: texto,
+  votacaoAberta: booleano,
+  presencaRegistrada: booleano,
+});
+
 export const CHAVE_DAS_CONVOCACOES = ["convocacoes"] as const;
 
 export const useConvocacoes = declararLeitura<ListaDeConvocacoes>({
   operacao: "listarConvocacoes",
+  forma: objeto({ itens: lista(formaDaConvocacao) }),
   chave: () => CHAVE_DAS_CONVOCACOES,
   vazio: semItens,
 });
@@ -56,6 +67,7 @@ export function comConvocacaoAtualizada(
 /** The answer is the updated call: it replaces its entry; nothing is read again. */
 export const useRegistrarPresencaEmAssembleia = declararEscrita<Convocacao, RegistroDePresenca>({
   operacao: "registrarPresencaEmAssembleia",
+  forma: formaDaConvocacao,
   chaveDaMutacao: ["registrar-presenca-em-assembleia"],
   chamada: (registro) => ({ corpo: registro }),
   aoConcluir: (cache, resposta) => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { CONVOCACOES_DA_DEMO, RELATORIOS_DA_DEMO } from "../../demo-backend/semente-da-assembleia";
-import { estiloPlano } from "../../ui/kit/testes/renderizar";
+import { SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { estiloPlano, renderizarComTema } from "../../ui/kit/testes/renderizar";
+import { TelaAssembleia } from "./tela-assembleia";
 import {
   prepararAssembleia,
   renderizarAssembleia,
@@ -203,5 +205,85 @@ describe("TelaAssembleia: sections on their own", () => {
     expect(screen.queryByText("Participantes")).toBeNull();
     expect(screen.getByText(/^Assembleia digital/)).toBeTruthy();
     expect(screen.getAllByText("ainda não disponível")).toHaveLength(2);
+  });
+});
+
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
+const CONVOCACAO = {
+  id: "c-1",
+  titulo: "Contas de 2026",
+  realizaEm: "2026-12-01T19:30:00-03:00",
+  votacaoAberta: false,
+  presencaRegistrada: false,
+};
+const RELATORIO = { id: "r-1", titulo: "Balancete de novembro" };
+
+describe("TelaAssembleia: a reply out of contract", () => {
+  it.each([
+    ["calls without their list", "listarConvocacoes", {}],
+    [
+      "a call whose voting flag is text",
+      "listarConvocacoes",
+      { itens: [{ ...CONVOCACAO, votacaoAberta: "sim" }] },
+    ],
+    ["reports sent as text", "listarRelatoriosDeGovernanca", { itens: "[]" }],
+    [
+      "a report titled by an object",
+      "listarRelatoriosDeGovernanca",
+      { itens: [RELATORIO, { ...RELATORIO, id: "r-2", titulo: { "pt-BR": "Ata" } }] },
+    ],
+    ["a report that is null", "listarRelatoriosDeGovernanca", { itens: [null] }],
+    ["a mirror that is null", "obterEspelhoDoGrupo", null],
+  ])("shows %s as that section's error card, the others in place", async (_, operacao, corpo) => {
+    jest.useFakeTimers({ doNotFake: ["performance"] });
+    try {
+      const resposta = { status: 200, corpo };
+      amb.backend.controles.roteirizar(operacao as never, resposta, resposta, resposta);
+      renderizarComTema(
+        <SessaoDadosEPontes>
+          <TelaAssembleia />
+        </SessaoDadosEPontes>,
+      );
+      for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(8_000));
+      expect(await screen.findAllByText(FORA_DO_CONTRATO)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByText(/^Recursos e participantes vêm do espelho do grupo/)).toBeTruthy();
+    expect(screen.queryAllByText(/NaN|undefined|null|\[object Object\]/)).toEqual([]);
+  });
+
+  it("leaves out a figure that can't be read, and estimates none", async () => {
+    amb.backend.controles.roteirizar("obterEspelhoDoGrupo", {
+      status: 200,
+      corpo: { participantesAtivos: "abc", recursosDoGrupoCentavos: 12_345 },
+    });
+    amb.backend.controles.roteirizar("obterIndicadoresDoGrupo", {
+      status: 200,
+      corpo: { eventosCobertos: -3, slaMedioDias: "3,1" },
+    });
+    await renderizarAssembleia();
+    expect(screen.getByText("Recursos do grupo")).toBeTruthy();
+    expect(screen.getByText("R$\u00a0123,45")).toBeTruthy();
+    for (const rotulo of ["Participantes", "Eventos no período", "SLA médio de atendimento"]) {
+      expect(screen.queryByText(rotulo)).toBeNull();
+    }
+  });
+
+  it("says a registration answered out of contract did not happen, and resends it under the same key", async () => {
+    amb.backend.controles.roteirizar("registrarPresencaEmAssembleia", {
+      status: 200,
+      corpo: { id: CONVOCACOES_DA_DEMO.rateio2027, presencaRegistrada: "sim" },
+    });
+    await renderizarAssembleia();
+    fireEvent.press(botao("Confirmar presença"));
+    expect(await screen.findByText(FALHOU)).toBeTruthy();
+    expect(screen.queryByText(CONFIRMADA)).toBeNull();
+
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    fireEvent.press(botao("Confirmar presença"));
+    expect(await screen.findByText(CONFIRMADA)).toBeTruthy();
+    const [primeira, segunda] = registros();
+    expect(segunda!.cabecalhos["idempotency-key"]).toBe(primeira!.cabecalhos["idempotency-key"]);
   });
 });

@@ -22,19 +22,28 @@ const montar = <T,>(hook: () => T) =>
   renderHook(() => ({ valor: hook(), cache: useQueryClient() }), { wrapper: ProvedoresDeDados });
 
 describe("membership reads", () => {
-  it("show no membership in progress as empty, and a null hand-off reply too", async () => {
-    const { roteirizar } = amb.backend.controles;
-    roteirizar("obterMinhaAdesaoEmAndamento", { status: 200, corpo: null });
-    roteirizar("obterAdesaoParaHandoff", { status: 200, corpo: null });
-    const { result } = montar(() => ({
-      emAndamento: useMinhaAdesaoEmAndamento(),
-      porId: useAdesao(ID),
-    }));
-    await waitFor(() => expect(result.current.valor.emAndamento.estado).toBe("vazio"));
-    await waitFor(() => expect(result.current.valor.porId.estado).toBe("vazio"));
-    expect(amb.pedidos("obterAdesaoParaHandoff").map((p) => p.caminho)).toEqual([
-      `/onboarding/adesao/${ID}`,
-    ]);
+  it("show no membership in progress as empty, and refuse a null hand-off reply", async () => {
+    jest.useFakeTimers({ doNotFake: ["performance"] });
+    try {
+      const { roteirizar } = amb.backend.controles;
+      const nulo = { status: 200, corpo: null };
+      roteirizar("obterMinhaAdesaoEmAndamento", nulo);
+      roteirizar("obterAdesaoParaHandoff", nulo, nulo, nulo);
+      const { result } = montar(() => ({
+        emAndamento: useMinhaAdesaoEmAndamento(),
+        porId: useAdesao(ID),
+      }));
+      for (let i = 0; i < 3; i += 1) await act(() => jest.advanceTimersByTimeAsync(8_000));
+      expect(result.current.valor.emAndamento.estado).toBe("vazio");
+      // The hand-off has no empty rule: a null there is out of contract.
+      expect(result.current.valor.porId).toMatchObject({
+        estado: "erro",
+        erro: { falha: { classe: "resposta-fora-do-contrato" } },
+      });
+      expect(amb.pedidos("obterAdesaoParaHandoff")[0]!.caminho).toBe(`/onboarding/adesao/${ID}`);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("send nothing and stay loading while not enabled", async () => {

@@ -1,5 +1,15 @@
 import type { QueryClient } from "@tanstack/react-query";
 import { declararEscrita, declararLeitura } from "../../core/consultas";
+import {
+  anulavel,
+  inteiro,
+  objeto,
+  opcional,
+  pontos,
+  texto,
+  textoCheio,
+  type Forma,
+} from "../../core/formas";
 import { CHAVE_DO_RESUMO_DA_HOME } from "../../core/recursos";
 import { CHAVE_DOS_CONTRATOS_DE_PROTECAO } from "../../theme/pontes";
 import { CHAVE_DO_STATUS_DO_PARTICIPANTE } from "../inicio";
@@ -48,6 +58,36 @@ export interface AceiteDaAdesao {
   readonly termoHashSha256: string;
 }
 
+const formaDaAdesao: Forma<Adesao> = objeto({
+  // It keys every write and the term read: an empty one could key nothing.
+  id: textoCheio,
+  passoAtual: inteiro,
+  versaoDoTermo: opcional(texto),
+  vistoriaId: opcional(texto),
+});
+
+const formaDoTermoVigente: Forma<TermoVigenteDaAdesao> = objeto({
+  termo: opcional(
+    anulavel(
+      objeto({
+        titulo: texto,
+        versao: texto,
+        vigenciaInicio: texto,
+        conteudo: texto,
+        hash: texto,
+      }),
+    ),
+  ),
+  versaoDoTermo: opcional(texto),
+});
+
+// Any situation but "ativa" and "recusada" is an analysis still going on.
+const formaDoDesfecho: Forma<DesfechoDaAdesao> = objeto({
+  situacao: texto,
+  justificativa: opcional(texto),
+  pontosCreditados: opcional(pontos),
+});
+
 export const RAIZ_DA_ADESAO = "adesao";
 export const CHAVE_DA_ADESAO_EM_ANDAMENTO = [RAIZ_DA_ADESAO, "minha-em-andamento"] as const;
 export const chaveDaAdesao = (adesaoId: string) => [RAIZ_DA_ADESAO, adesaoId] as const;
@@ -56,9 +96,14 @@ export const chaveDoTermoVigente = (adesaoId: string) =>
 
 const habilitada = (_: unknown, __?: unknown, habilitar = true) => habilitar;
 
+// Null is how the server says no membership is in progress, and the read
+// shows null as empty; so only this read lets null through its check.
+const formaDaAdesaoOuNenhuma = anulavel(formaDaAdesao) as Forma<Adesao>;
+
 /** Null when no membership is in progress: shown as empty. */
 export const useMinhaAdesaoEmAndamento = declararLeitura<Adesao, [enabled?: boolean]>({
   operacao: "obterMinhaAdesaoEmAndamento",
+  forma: formaDaAdesaoOuNenhuma,
   chave: () => CHAVE_DA_ADESAO_EM_ANDAMENTO,
   ativa: (_, habilitar = true) => habilitar,
 });
@@ -66,6 +111,8 @@ export const useMinhaAdesaoEmAndamento = declararLeitura<Adesao, [enabled?: bool
 /** The membership a seller's link hands over by its id. */
 export const useAdesao = declararLeitura<Adesao, [adesaoId: string, enabled?: boolean]>({
   operacao: "obterAdesaoParaHandoff",
+  // No empty rule here: a null reply is out of contract, not "no membership".
+  forma: formaDaAdesao,
   chave: (_, adesaoId) => chaveDaAdesao(adesaoId),
   chamada: (adesaoId) => ({ parametrosDeCaminho: { adesaoId } }),
   ativa: habilitada,
@@ -76,6 +123,7 @@ export const useTermoVigenteDaAdesao = declararLeitura<
   [adesaoId: string, enabled?: boolean]
 >({
   operacao: "obterTermoVigenteDaAdesao",
+  forma: formaDoTermoVigente,
   chave: (_, adesaoId) => chaveDoTermoVigente(adesaoId),
   chamada: (adesaoId) => ({ parametrosDeCaminho: { adesaoId } }),
   ativa: habilitada,
@@ -84,6 +132,7 @@ export const useTermoVigenteDaAdesao = declararLeitura<
 /** The saved membership replaces the hand-off entry; nothing else is read again. */
 export const useSalvarPassoDaAdesao = declararEscrita<Adesao, PassoDaAdesao, [adesaoId: string]>({
   operacao: "salvarPassoDaAdesao",
+  forma: formaDaAdesao,
   chaveDaMutacao: ["adesao-1"],
   chamada: (passo, adesaoId) => ({ parametrosDeCaminho: { adesaoId }, corpo: passo }),
   aoConcluir: (cache, resposta, _passo, adesaoId) => {
@@ -126,12 +175,13 @@ export const useRegistrarAceiteDaAdesao = declararEscrita<
   [adesaoId: string]
 >({
   operacao: "registrarAceiteDaAdesao",
+  forma: formaDoDesfecho,
   chaveDaMutacao: ["adesao-2"],
   chamada: (aceite, adesaoId) => ({ parametrosDeCaminho: { adesaoId }, corpo: aceite }),
   aoConcluir: (cache, desfecho) => aplicarOAceite(cache, ehDesfecho(desfecho) ? desfecho : null),
 });
 
-/** An outcome is an object; a reply without one (204, null, a bare value) is none. */
+/** A reply without a body (204) carries no outcome. */
 export function ehDesfecho(valor: unknown): valor is DesfechoDaAdesao {
   return typeof valor === "object" && valor !== null && !Array.isArray(valor);
 }

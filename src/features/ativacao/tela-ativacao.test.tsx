@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { renderizarComTema } from "../../ui/kit/testes/renderizar";
+import { TelaAtivacao } from "./tela-ativacao";
 import {
   ADESAO_DA_MARINA,
   prepararAtivacao,
@@ -56,11 +59,11 @@ describe("TelaAtivacao: which membership", () => {
     expect(amb.pedidos("obterMinhaAdesaoEmAndamento")).toHaveLength(emAndamento);
   });
 
-  it("starts at the stage where the member stopped, clamped, and at the welcome when it is odd", async () => {
+  it("starts at the stage where the member stopped, clamped into the four", async () => {
     amb = prepararAtivacao({ passoAtual: 7 });
     const { unmount } = await renderizarAtivacao("Você no controle dos seus dados");
     unmount();
-    amb = prepararAtivacao({ passoAtual: "2" });
+    amb = prepararAtivacao({ passoAtual: -1 });
     await renderizarAtivacao("Continuar de onde parei");
   });
 
@@ -232,5 +235,79 @@ describe("TelaAtivacao: the outcome", () => {
     await act(async () => {});
     expect(amb.pedidos("obterMinhaAdesaoEmAndamento")).toHaveLength(1);
     expect(screen.queryByText("Você não tem uma adesão em andamento")).toBeNull();
+  });
+});
+
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
+const NAO_ATIVADA =
+  "Não conseguimos confirmar agora — sua proteção ainda NÃO foi ativada. Toque de novo.";
+const chaveDe = (pedido: { cabecalhos: Readonly<Record<string, string>> } | undefined) =>
+  pedido!.cabecalhos["idempotency-key"];
+
+describe("TelaAtivacao: a reply out of contract", () => {
+  it.each([
+    ["a step as text", { id: ADESAO_DA_MARINA, passoAtual: "2" }],
+    ["no id", { passoAtual: 1 }],
+    ["a bare text", "adesão"],
+  ])("shows a membership with %s as the error card, never as no membership", async (_, corpo) => {
+    amb = prepararAtivacao();
+    jest.useFakeTimers({ doNotFake: ["performance"] });
+    try {
+      const resposta = { status: 200, corpo };
+      amb.backend.controles.roteirizar("obterMinhaAdesaoEmAndamento", resposta, resposta, resposta);
+      renderizarComTema(
+        <SessaoDadosEPontes>
+          <TelaAtivacao />
+        </SessaoDadosEPontes>,
+      );
+      for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(8_000));
+      expect(await screen.findByText(FORA_DO_CONTRATO)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByText("Você não tem uma adesão em andamento")).toBeNull();
+    expect(screen.queryByText("Continuar de onde parei")).toBeNull();
+  });
+
+  it("keeps the stage when a step save is answered out of contract, and saves again under the same key", async () => {
+    amb = prepararAtivacao({ passoAtual: 1 });
+    amb.backend.controles.roteirizar("salvarPassoDaAdesao", {
+      status: 200,
+      corpo: { id: ADESAO_DA_MARINA, passoAtual: "dois" },
+    });
+    await renderizarAtivacao("Confirme seus dados");
+    tocar("Está tudo certo");
+    expect(
+      await screen.findByText(
+        "Não deu para salvar agora. Toque novamente — não perdemos o que você já confirmou.",
+      ),
+    ).toBeTruthy();
+    await act(() => new Promise((fim) => setTimeout(fim, 700)));
+    tocar("Está tudo certo");
+    expect(await screen.findByText("Veículo vinculado à adesão ✓")).toBeTruthy();
+    const [primeiro, segundo] = amb.pedidos("salvarPassoDaAdesao");
+    expect(chaveDe(segundo)).toBe(chaveDe(primeiro));
+  });
+
+  it("never shows an acceptance answered out of contract as active, and resends it under the same key", async () => {
+    amb = prepararAtivacao({ passoAtual: 3 });
+    amb.backend.controles.roteirizar("registrarAceiteDaAdesao", {
+      status: 200,
+      corpo: { situacao: { codigo: "ativa" }, pontosCreditados: 1500 },
+    });
+    await renderizarAtivacao("Você no controle dos seus dados");
+    await marcarOTermo();
+    await waitFor(() => expect(screen.getByRole("button", { name: ACEITAR })).toBeEnabled());
+    tocar(ACEITAR);
+    expect(await screen.findByText(NAO_ATIVADA)).toBeTruthy();
+    expect(screen.queryByText(SUCESSO)).toBeNull();
+    expect(screen.queryByText(EM_ANALISE)).toBeNull();
+
+    await act(() => new Promise((fim) => setTimeout(fim, 700)));
+    tocar(ACEITAR);
+    expect(await screen.findByText(SUCESSO)).toBeTruthy();
+    const [primeiro, segundo] = amb.pedidos("registrarAceiteDaAdesao");
+    expect(segundo!.corpo).toEqual(primeiro!.corpo);
+    expect(chaveDe(segundo)).toBe(chaveDe(primeiro));
   });
 });

@@ -1,4 +1,14 @@
 import { declararLeitura, semItens } from "../../core/consultas";
+import {
+  booleano,
+  centavos,
+  lista,
+  objeto,
+  opcional,
+  pontos,
+  texto,
+  type Forma,
+} from "../../core/formas";
 
 /** One of the member's wallets: money and points kept apart by purpose. */
 export interface Carteira {
@@ -15,10 +25,24 @@ export interface ListaDeCarteiras {
   readonly itens: readonly Carteira[];
 }
 
+// A kind the app does not know still shows, without its accent: `tipo` stays text.
+const formaDasCarteiras: Forma<ListaDeCarteiras> = objeto({
+  itens: lista(
+    objeto({
+      tipo: texto,
+      rotulo: opcional(texto),
+      saldoCentavos: opcional(centavos),
+      pontos: opcional(pontos),
+      somenteLeitura: opcional(booleano),
+    }),
+  ),
+});
+
 export const CHAVE_DAS_CARTEIRAS = ["carteiras"] as const;
 
 export const useCarteiras = declararLeitura<ListaDeCarteiras>({
   operacao: "listarCarteiras",
+  forma: formaDasCarteiras,
   chave: () => CHAVE_DAS_CARTEIRAS,
   vazio: semItens,
 });

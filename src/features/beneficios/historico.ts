@@ -1,4 +1,15 @@
 import { declararLeitura, semItens } from "../../core/consultas";
+import {
+  contagem,
+  lista,
+  objeto,
+  opcional,
+  pontos,
+  texto,
+  textoCheio,
+  v,
+  type Forma,
+} from "../../core/formas";
 
 /** A line of the points statement; `motivo` is what tells it from a redemption. */
 export interface MovimentoDePontos {
@@ -30,6 +41,38 @@ export interface PaginaDoHistorico {
   readonly contagem: number;
 }
 
+// The moments stay text: a row shows no date for one it cannot read. The
+// situation too: an unknown one is left out of the row, and titled as under
+// review in a redemption's outcome.
+const formaDoMovimento: Forma<MovimentoDePontos> = objeto({
+  id: textoCheio,
+  motivo: texto,
+  tipo: texto,
+  pontos,
+  criadoEm: texto,
+});
+
+export const formaDoResgate = objeto({
+  id: textoCheio,
+  titulo: opcional(texto),
+  situacao: texto,
+  pontosDebitados: pontos,
+  criadoEm: texto,
+  instrucoes: opcional(texto),
+}) satisfies Forma<Resgate>;
+
+// Either list may hold either kind; `motivo` is what makes an entry a
+// movement, so an entry that has one is never read as a redemption.
+const formaDaEntrada: Forma<EntradaDoHistorico> = v.union([
+  formaDoMovimento,
+  objeto({ ...formaDoResgate.entries, motivo: v.optional(v.never()) }),
+]);
+
+const formaDaPaginaDoHistorico: Forma<PaginaDoHistorico> = objeto({
+  itens: lista(formaDaEntrada),
+  contagem,
+});
+
 export type SecaoDoHistorico = "extrato-de-pontos" | "meus-resgates";
 
 export const TAMANHO_DA_PAGINA_DO_HISTORICO = 8;
@@ -43,6 +86,7 @@ const chamadaDaPagina = (pagina: number) => ({
 
 export const useExtratoDePontos = declararLeitura<PaginaDoHistorico, [number]>({
   operacao: "listarExtratoDePontos",
+  forma: formaDaPaginaDoHistorico,
   chave: (_contexto, pagina) => [RAIZ_DO_EXTRATO_DE_PONTOS, pagina],
   chamada: chamadaDaPagina,
   vazio: semItens,
@@ -50,6 +94,7 @@ export const useExtratoDePontos = declararLeitura<PaginaDoHistorico, [number]>({
 
 export const useMeusResgates = declararLeitura<PaginaDoHistorico, [number]>({
   operacao: "listarMeusResgates",
+  forma: formaDaPaginaDoHistorico,
   chave: (_contexto, pagina) => [RAIZ_DOS_MEUS_RESGATES, pagina],
   chamada: chamadaDaPagina,
   vazio: semItens,

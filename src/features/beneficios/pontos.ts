@@ -1,4 +1,5 @@
 import { declararLeitura } from "../../core/consultas";
+import { contagem, lista, objeto, opcional, pontos, texto, type Forma } from "../../core/formas";
 
 export interface ProximoDesbloqueio {
   readonly pontosFaltantes: number;
@@ -12,10 +13,17 @@ export interface PontosDoParticipante {
   readonly regras: readonly string[];
 }
 
+const formaDosPontos: Forma<PontosDoParticipante> = objeto({
+  pontosDisponiveis: pontos,
+  proximoDesbloqueio: opcional(objeto({ pontosFaltantes: contagem, rotulo: texto })),
+  regras: lista(texto),
+});
+
 export const CHAVE_DOS_PONTOS = ["pontos"] as const;
 
 /** One cached read for every section that shows points, here and on the status screen. */
 export const usePontos = declararLeitura<PontosDoParticipante>({
   operacao: "obterPontos",
+  forma: formaDosPontos,
   chave: () => CHAVE_DOS_PONTOS,
 });

@@ -1,6 +1,22 @@
 import { declararEscrita, declararLeitura, semItens } from "../../core/consultas";
+import {
+  booleano,
+  contagem,
+  dataIso,
+  lista,
+  objeto,
+  opcional,
+  texto,
+  textoCheio,
+  type Forma,
+} from "../../core/formas";
 import { CHAVE_DAS_CARTEIRAS } from "./carteiras";
-import { RAIZ_DO_EXTRATO_DE_PONTOS, RAIZ_DOS_MEUS_RESGATES, type Resgate } from "./historico";
+import {
+  formaDoResgate,
+  RAIZ_DO_EXTRATO_DE_PONTOS,
+  RAIZ_DOS_MEUS_RESGATES,
+  type Resgate,
+} from "./historico";
 import { CHAVE_DOS_PONTOS } from "./pontos";
 
 /** An option of the redemption catalogue. */
@@ -18,6 +34,19 @@ export interface OpcaoDeResgate {
 export interface ListaDeOpcoesDeResgate {
   readonly itens: readonly OpcaoDeResgate[];
 }
+
+const formaDasOpcoesDeResgate: Forma<ListaDeOpcoesDeResgate> = objeto({
+  itens: lista(
+    objeto({
+      id: textoCheio,
+      titulo: texto,
+      pontosNecessarios: contagem,
+      validadeAte: opcional(dataIso),
+      disponivel: booleano,
+      motivoIndisponivel: opcional(texto),
+    }),
+  ),
+});
 
 export const CHAVE_DOS_RESGATES_DISPONIVEIS = ["resgates-disponiveis"] as const;
 
@@ -39,6 +68,7 @@ export const CHAVES_INVALIDADAS_PELO_RESGATE = Object.freeze([
 /** Only the first 20 options are ever asked for. */
 export const useResgatesDisponiveis = declararLeitura<ListaDeOpcoesDeResgate>({
   operacao: "listarResgatesDisponiveis",
+  forma: formaDasOpcoesDeResgate,
   chave: () => CHAVE_DOS_RESGATES_DISPONIVEIS,
   chamada: () => ({ query: { pagina: 1, tamanho: 20 } }),
   vazio: semItens,
@@ -46,6 +76,7 @@ export const useResgatesDisponiveis = declararLeitura<ListaDeOpcoesDeResgate>({
 
 export const useEfetuarResgate = declararEscrita<Resgate, string>({
   operacao: "efetuarResgate",
+  forma: formaDoResgate,
   chaveDaMutacao: ["efetuar-resgate"],
   chamada: (opcaoDeResgateId) => ({ corpo: { opcaoDeResgateId } }),
   aoConcluir: (cache) => {

@@ -1,5 +1,5 @@
 import { declararEscrita } from "../../core/consultas";
-import { chaveDaSaudeDoVeiculo, type SaudeDoVeiculo } from "../inicio";
+import { chaveDaSaudeDoVeiculo, formaDaSaudeDoVeiculo, type SaudeDoVeiculo } from "../inicio";
 
 /** One logbook entry: a km reading, or a note of what was done. */
 export type DadoDeclarado =
@@ -17,6 +17,8 @@ export const useRegistrarDadoDeclaradoDoVeiculo = declararEscrita<
   [veiculoId: string | undefined]
 >({
   operacao: "registrarDadoDeclaradoDoVeiculo",
+  // The same shape as the health read: the answer takes that read's place in the cache.
+  forma: formaDaSaudeDoVeiculo,
   chaveDaMutacao: ["registrar-dado-declarado-do-veiculo"],
   chamada: (corpo, veiculoId) => ({ parametrosDeCaminho: { veiculoId: veiculoId! }, corpo }),
   aoConcluir: (cache, resposta, _corpo, veiculoId) => {

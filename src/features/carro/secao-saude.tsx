@@ -36,7 +36,7 @@ function CartaoDaSaude({
   readonly saude: SaudeDoVeiculo;
   readonly acoes: AcoesDaCaderneta | undefined;
 }) {
-  const zonas = zonasDoContrato(saude.zonas ?? []);
+  const zonas = zonasDoContrato(saude.zonas);
   const telemetria = saude.origem === "telemetria";
   if (typeof saude.indice !== "number") {
     return (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { TipoDeMalformacao } from "../../demo-backend";
 import {
   ARGO,
   desenharCarro,
@@ -17,9 +18,11 @@ const AVALIACAO_FORA = "Solicite uma avaliação do veículo à sua associação
 const NAO_SALVA = "A anotação NÃO foi salva. O que você digitou continua aqui.";
 const SEM_VIRGULA = "Escreva só os km inteiros, sem vírgula — por exemplo 18500.";
 const FORA_DO_AR = { status: 503, corpo: { codigo: "X", mensagem: "fora" } };
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
 const GARAGEM = "Garagem digital — 5 fluxos";
 const COM_CADERNETA = { cadernetaDeclarada: true } as const;
 const COM_MANUTENCAO = { manutencao: true } as const;
+const COM_AVALIACAO = { avaliacaoVeicular: true } as const;
 
 // The demo back end answers in process, but the machine may be busy.
 jest.setTimeout(20_000);
@@ -238,5 +241,61 @@ describe("TelaCarro: maintenance alert and garage", () => {
     await screen.findByText(GARAGEM);
     fireEvent.press(botao(nome));
     expect(mockRoteador.push).toHaveBeenLastCalledWith(destino);
+  });
+});
+
+describe("TelaCarro: replies out of contract", () => {
+  const caminhosMalformados = () => amb.backend.controles.malformacoes().map((m) => m.caminho);
+
+  it("with the valuation on, shows the estimate and its caveat", async () => {
+    await renderizarCarro("Avaliação estimada do seu carro", COM_AVALIACAO);
+    expect(screen.getByText("R$ 78.450,00")).toBeTruthy();
+    expect(screen.queryByText(AVALIACAO_FORA)).toBeNull();
+  });
+
+  it.each([
+    ["no value at all", "objeto-vazio", "(raiz)"],
+    ["its value as text", "numero-como-texto", "valorReferenciaCentavos"],
+    ["its caveat as an object", "rotulo-como-objeto", "aviso"],
+  ] as const)(
+    "a valuation with %s shows its failure card, the rest of the tab in place",
+    async (_caso, malformar: TipoDeMalformacao, caminho) => {
+      // A read is tried three times (two retries) before its failure shows.
+      amb.backend.controles.roteirizar(
+        "obterAvaliacaoDoVeiculo",
+        { malformar },
+        { malformar },
+        { malformar },
+      );
+      await renderizarCarro(FORA_DO_CONTRATO, COM_AVALIACAO);
+      expect(caminhosMalformados()).toEqual([caminho, caminho, caminho]);
+      expect(screen.queryByText("Avaliação estimada do seu carro")).toBeNull();
+      expect(botao("Tentar de novo")).toBeTruthy();
+      expect(screen.getByLabelText("Saúde do veículo: 82 de 100")).toBeTruthy();
+      expect(botao("Vida do veículo")).toBeTruthy();
+    },
+  );
+
+  it("a save answered out of contract keeps the health as it was and retries under the same key", async () => {
+    amb.backend.controles.roteirizar("registrarDadoDeclaradoDoVeiculo", {
+      malformar: "lista-como-texto",
+    });
+    const campo = await abrirFormularioDeKm();
+    fireEvent.changeText(campo, "41250");
+    fireEvent.press(botao("Salvar"));
+    await screen.findByText(NAO_SALVA);
+    expect(caminhosMalformados()).toEqual(["zonas"]);
+    expect(screen.getByText(FORA_DO_CONTRATO)).toBeTruthy();
+    // The broken answer never takes the cached record's place.
+    expect(screen.getByLabelText("Índice de cuidado: 64 de 100")).toBeTruthy();
+    expect(screen.getByLabelText("Nova quilometragem").props.value).toBe("41250");
+    fireEvent.press(botao("Tentar de novo"));
+    // The same key: the back end answers the entry it already holds, not a second one (68).
+    await screen.findByLabelText("Índice de cuidado: 66 de 100");
+    const chaves = registros().map((p) => p.cabecalhos["idempotency-key"]);
+    expect(chaves).toHaveLength(2);
+    expect(chaves[0]).toEqual(expect.any(String));
+    expect(chaves[1]).toBe(chaves[0]);
+    expect(screen.queryByText(NAO_SALVA)).toBeNull();
   });
 });

@@ -25,7 +25,8 @@ export const desenharCarro = (flags: FlagsForcadas = {}) =>
 /** Renders the tab and waits until `esperado` shows and nothing is loading. */
 export async function renderizarCarro(esperado: string | RegExp, flags: FlagsForcadas = {}) {
   const resultado = desenharCarro(flags);
-  await screen.findByText(esperado, {}, { timeout: 3000 });
+  // A failed read shows only after its two retries, about three seconds in.
+  await screen.findByText(esperado, {}, { timeout: 8000 });
   // A count, not the node: a failed check would print the whole tree each time.
   await waitFor(() => expect(screen.queryAllByLabelText("Carregando…").length).toBe(0));
   await act(async () => {});

@@ -1,5 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 import { declararEscrita, declararLeitura, semItens } from "../../core/consultas";
+import { booleano, lista, objeto, opcional, texto, type Forma } from "../../core/formas";
 import { queriesDependentesDe } from "./finalidades";
 
 export interface Consentimento {
@@ -20,12 +21,20 @@ export interface RegistroDeConsentimento {
   readonly concedido: boolean;
 }
 
+const formaDoConsentimento: Forma<Consentimento> = objeto({
+  finalidade: texto,
+  concedido: booleano,
+  descricao: opcional(texto),
+  impactoAoRevogar: opcional(texto),
+});
+
 export const CHAVE_DOS_CONSENTIMENTOS = ["consentimentos"] as const;
 
 const PAGINA_DOS_CONSENTIMENTOS = Object.freeze({ pagina: 1, tamanho: 50 });
 
 export const useConsentimentos = declararLeitura<ListaDeConsentimentos>({
   operacao: "listarConsentimentos",
+  forma: objeto({ itens: lista(formaDoConsentimento) }),
   chave: () => CHAVE_DOS_CONSENTIMENTOS,
   chamada: () => ({ query: PAGINA_DOS_CONSENTIMENTOS }),
   vazio: semItens,
@@ -57,20 +66,12 @@ function aplicarAosDependentes(cache: QueryClient, finalidade: string, concedido
 
 export const useRegistrarConsentimento = declararEscrita<Consentimento, RegistroDeConsentimento>({
   operacao: "registrarConsentimento",
+  forma: formaDoConsentimento,
   chaveDaMutacao: CHAVE_DOS_CONSENTIMENTOS,
   chamada: (registro) => ({ corpo: registro }),
   aoConcluir: (cache, resposta, registro) => {
-    // A reply without a consent leaves the list as it is; the keys follow what was asked.
-    const ehConsentimento =
-      resposta !== null &&
-      typeof resposta === "object" &&
-      typeof resposta.finalidade === "string" &&
-      typeof resposta.concedido === "boolean";
-    if (ehConsentimento) corrigirALista(cache, resposta);
-    aplicarAosDependentes(
-      cache,
-      registro.finalidade,
-      ehConsentimento ? resposta.concedido : registro.concedido,
-    );
+    // A reply without a body leaves the list as it is; the keys follow what was asked.
+    if (resposta !== null) corrigirALista(cache, resposta);
+    aplicarAosDependentes(cache, registro.finalidade, resposta?.concedido ?? registro.concedido);
   },
 });

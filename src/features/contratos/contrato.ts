@@ -1,4 +1,5 @@
 import { declararLeitura } from "../../core/consultas";
+import { centavos, lista, objeto, opcional, texto, type Forma } from "../../core/formas";
 
 export interface CoberturaDoContrato {
   readonly nome: string;
@@ -26,9 +27,30 @@ export interface ContratoDeProtecao {
   readonly exclusoes?: readonly string[];
 }
 
+// The dates stay texts: one that isn't a dashed date is shown as received.
+const formaDoContrato: Forma<ContratoDeProtecao> = objeto({
+  adesaoId: texto,
+  numero: texto,
+  situacao: texto,
+  planoNome: opcional(texto),
+  vigenciaInicio: opcional(texto),
+  vigenciaFim: opcional(texto),
+  vinculo: opcional(texto),
+  coberturas: lista(
+    objeto({
+      nome: texto,
+      descricao: texto,
+      limiteCentavos: opcional(centavos),
+      cotaParticipacaoCentavos: centavos,
+    }),
+  ),
+  exclusoes: opcional(lista(texto)),
+});
+
 export const CHAVE_DO_CONTRATO_DE_PROTECAO = ["contrato-de-protecao"] as const;
 
 export const useContratoDeProtecao = declararLeitura<ContratoDeProtecao>({
   operacao: "obterContratoDeProtecao",
+  forma: formaDoContrato,
   chave: () => CHAVE_DO_CONTRATO_DE_PROTECAO,
 });

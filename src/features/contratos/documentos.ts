@@ -1,5 +1,14 @@
 import { useCallback } from "react";
-import { declararConsulta, useApi } from "../../core/consultas";
+import { declararConsulta, semDados, useApi } from "../../core/consultas";
+import {
+  lista,
+  momentoIso,
+  objeto,
+  opcional,
+  texto,
+  textoCheio,
+  type Forma,
+} from "../../core/formas";
 import { digestHexDosBytes, entregarPdfAoParticipante } from "../../core/fila";
 import { log } from "../../core/observabilidade";
 import { useResultadoDaQuery, type Resultado } from "../../core/resultado";
@@ -22,8 +31,23 @@ export interface DocumentoAssinado {
 
 export const CHAVE_DOS_DOCUMENTOS_ASSINADOS = ["documentos-assinados"] as const;
 
+// A status or availability outside the known ones still draws: they stay texts.
+const formaDosDocumentos: Forma<readonly DocumentoAssinado[]> = lista(
+  objeto({
+    // The download's path parameter: an empty one could fetch nothing.
+    id: textoCheio,
+    nome: texto,
+    numeroContrato: opcional(texto),
+    status: texto,
+    concluidoEm: opcional(momentoIso),
+    acaoAssinatura: opcional(texto),
+    disponibilidade: opcional(texto),
+  }),
+);
+
 const useConsultaDosDocumentos = declararConsulta<readonly DocumentoAssinado[]>({
   operacao: "listarDocumentosAssinados",
+  forma: formaDosDocumentos,
   chave: () => CHAVE_DOS_DOCUMENTOS_ASSINADOS,
   // A signature moves on outside the app: every visit asks again.
   lerAoMontar: true,
@@ -38,7 +62,10 @@ export interface DocumentosAssinados {
 
 export function useDocumentosAssinados(): DocumentosAssinados {
   const consulta = useConsultaDosDocumentos();
-  const resultado = useResultadoDaQuery(consulta) as Resultado<readonly DocumentoAssinado[]>;
+  // A reply without a body has no list to draw: it reads as no documents.
+  const resultado = useResultadoDaQuery(consulta, semDados) as Resultado<
+    readonly DocumentoAssinado[]
+  >;
   const { refetch, isFetching } = consulta;
   const atualizar = useCallback(() => void refetch(), [refetch]);
   return { resultado, atualizar, atualizando: isFetching };

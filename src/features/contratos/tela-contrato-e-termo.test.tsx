@@ -178,3 +178,60 @@ describe("TelaContratoETermo: the signed documents", () => {
     }
   });
 });
+
+const COBERTURA = { nome: "Colisão", descricao: "Parcial", cotaParticipacaoCentavos: 150_000 };
+const CONTRATO = {
+  adesaoId: "c1a2b3c4-d5e6-4f70-8a91-b2c3d4e5f601",
+  numero: "NIM-1",
+  situacao: "Ativo",
+  coberturas: [COBERTURA],
+};
+const DOCUMENTO = { id: "d-1", nome: "Termo", status: "completed", disponibilidade: "disponivel" };
+
+describe("TelaContratoETermo: a reply out of contract", () => {
+  it.each([
+    [
+      "a contract without its number",
+      "obterContratoDeProtecao",
+      { ...CONTRATO, numero: undefined },
+    ],
+    [
+      "a quota as text",
+      "obterContratoDeProtecao",
+      { ...CONTRATO, coberturas: [{ ...COBERTURA, cotaParticipacaoCentavos: "abc" }] },
+    ],
+    ["coverages sent as text", "obterContratoDeProtecao", { ...CONTRATO, coberturas: "[]" }],
+    ["a term that is not a record", "obterTermoVigenteDaAdesao", "Termo de adesão"],
+    ["documents wrapped in a record", "listarDocumentosAssinados", { itens: [DOCUMENTO] }],
+    [
+      "a document whose status is an object",
+      "listarDocumentosAssinados",
+      [DOCUMENTO, { ...DOCUMENTO, id: "d-2", status: { codigo: "sent" } }],
+    ],
+    ["a document that is null", "listarDocumentosAssinados", [null]],
+  ])("shows %s as that block's failure, never as an empty one", async (_, operacao, corpo) => {
+    jest.useFakeTimers({ doNotFake: ["performance"] });
+    try {
+      const resposta = { status: 200, corpo };
+      amb.backend.controles.roteirizar(operacao as never, resposta, resposta, resposta);
+      renderizarContratos(<TelaContratoETermo />, "Assinaturas e documentos");
+      for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(8_000));
+      const falha = {
+        obterContratoDeProtecao: "Não foi possível carregar o contrato",
+        obterTermoVigenteDaAdesao: "O termo não pôde ser consultado agora.",
+        listarDocumentosAssinados: "Documentos indisponíveis.",
+      }[operacao]!;
+      expect(await screen.findByText(falha)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByText("Nenhum documento para assinatura ou download.")).toBeNull();
+    expect(screen.queryAllByText(/NaN|undefined|null|\[object Object\]/)).toEqual([]);
+  });
+
+  it("reads a document list without a body as no documents", async () => {
+    amb.backend.controles.roteirizar("listarDocumentosAssinados", { status: 204 });
+    await abrirTela();
+    expect(await screen.findByText("Nenhum documento para assinatura ou download.")).toBeTruthy();
+  });
+});

@@ -191,6 +191,64 @@ describe("TelaFamilia: the invite", () => {
   });
 });
 
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
+const PERMISSOES = {
+  avisarEvento: true,
+  resgatarPontos: false,
+  exigeAprovacaoParaResgate: false,
+  verFinanceiro: false,
+};
+const MEMBRO = { id: "1", nome: "Lívia", papel: "supervisionado", permissoes: PERMISSOES };
+
+describe("TelaFamilia: a reply out of contract", () => {
+  it.each([
+    ["without its list", {}],
+    ["with its list sent as text", { itens: "[]" }],
+    [
+      "with a member whose permissions are null",
+      { itens: [MEMBRO, { ...MEMBRO, permissoes: null }] },
+    ],
+    ["with a name that is an object", { itens: [{ ...MEMBRO, nome: { primeiro: "Lívia" } }] }],
+    [
+      "with a permission as text",
+      { itens: [{ ...MEMBRO, permissoes: { ...PERMISSOES, verFinanceiro: "não" } }] },
+    ],
+  ])("shows a family list %s as its error card, and keeps the invite", async (_, corpo) => {
+    jest.useFakeTimers({ doNotFake: ["performance"] });
+    try {
+      const resposta = { status: 200, corpo };
+      amb.backend.controles.roteirizar("listarFamilia", resposta, resposta, resposta);
+      desenharFamilia();
+      for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(8_000));
+      expect(await screen.findByText(FORA_DO_CONTRATO)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByText("Ainda não há nada para mostrar aqui")).toBeNull();
+    expect(botao("Convidar alguém da família")).toBeTruthy();
+    expect(screen.queryAllByText(/NaN|undefined|null|\[object Object\]/)).toEqual([]);
+  });
+
+  it("says nobody was added when the invite's reply is out of contract, and retries under the same key", async () => {
+    amb.backend.controles.roteirizar("convidarMembroDaFamilia", {
+      status: 201,
+      corpo: { nome: "Rafa", papel: { valor: "condutor-adicional" } },
+    });
+    await abrirConvite();
+    fireEvent.changeText(campoDoNome(), "Rafa");
+    fireEvent.press(botao("Enviar convite"));
+    expect(await screen.findByText(NAO_ENVIADO)).toBeTruthy();
+    expect(screen.getByText(FORA_DO_CONTRATO)).toBeTruthy();
+    expect(screen.queryByText("Convite registrado ✓")).toBeNull();
+
+    fireEvent.press(botao("Tentar de novo"));
+    expect(await screen.findByText("Convite registrado ✓")).toBeTruthy();
+    const [primeiro, segundo] = convites();
+    expect(segundo!.corpo).toEqual({ nome: "Rafa", papel: "condutor-adicional" });
+    expect(segundo!.cabecalhos["idempotency-key"]).toBe(primeiro!.cabecalhos["idempotency-key"]);
+  });
+});
+
 describe("TelaFamilia: with the flag off", () => {
   it("shows only the equivalent sentence: no list, no invite", async () => {
     amb.backend.controles.mudarEstado("capacidade-definida", {

@@ -3,6 +3,7 @@ import { Linking, StyleSheet, View } from "react-native";
 import { normalizarFalha } from "../../api-client";
 import { useApi } from "../../core/consultas";
 import { entregarPdfAoParticipante } from "../../core/fila";
+import { conferidorDe, objeto, opcional, texto, type Forma } from "../../core/formas";
 import { ESPACO } from "../../theme";
 import { Botao, Corpo } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
@@ -12,6 +13,15 @@ import { TEXTOS_DA_COBRANCA as textos } from "./textos";
 export const TEMPO_LIMITE_DA_FATURA_MS = 30_000;
 
 type Acao = "checkout" | "pdf";
+
+interface CheckoutDaFatura {
+  readonly checkoutUrl?: string;
+}
+
+// A reply without an address is the action's own refusal (the generic
+// failure text), not a reply out of shape.
+const formaDoCheckout: Forma<CheckoutDaFatura> = objeto({ checkoutUrl: opcional(texto) });
+const conferirCheckout = conferidorDe(formaDoCheckout);
 
 /** An address the app will not open: the failure text is the generic one. */
 class CheckoutRecusadoError extends Error {
@@ -33,9 +43,11 @@ export function AcoesDaFatura({ faturaId }: { readonly faturaId: string }) {
     const opcoes = { parametrosDeCaminho: { faturaId }, tempoLimiteMs: TEMPO_LIMITE_DA_FATURA_MS };
     try {
       if (acao === "checkout") {
-        const { dados } = await api.chamar("prepararCheckoutDaFatura", opcoes);
-        const bruto = (dados as { checkoutUrl?: unknown } | undefined)?.checkoutUrl;
-        const endereco = checkoutSeguro(typeof bruto === "string" ? bruto : undefined);
+        const { dados } = await api.chamar("prepararCheckoutDaFatura", {
+          ...opcoes,
+          conferir: conferirCheckout,
+        });
+        const endereco = checkoutSeguro((dados as CheckoutDaFatura | undefined)?.checkoutUrl);
         if (!endereco) throw new CheckoutRecusadoError("checkout fora da regra");
         await Linking.openURL(endereco);
       } else {

@@ -1,9 +1,23 @@
 import type { InfiniteData } from "@tanstack/react-query";
 import { useMemo } from "react";
 import { declararLeitura, declararLeituraPaginada } from "../../core/consultas";
+import {
+  booleano,
+  centavos,
+  contagem,
+  dataIso,
+  lista,
+  momentoIso,
+  objeto,
+  opcional,
+  texto,
+  textoCheio,
+  type Forma,
+} from "../../core/formas";
 import type { Resultado } from "../../core/resultado";
 import type {
   Competencia,
+  Contribuicao,
   ContribuicaoDaCompetencia,
   HistoricoDeContribuicoes,
   MemoriaDoRateio,
@@ -15,17 +29,71 @@ export const CHAVE_DAS_CONTRIBUICOES = ["contribuicoes"] as const;
 export const CHAVE_DAS_COMPETENCIAS = ["contribuicao-da-competencia"] as const;
 export const TAMANHO_DA_PAGINA_DE_CONTRIBUICOES = 20;
 
+// The month and the situation stay plain text: the screen titles a malformed
+// month and shows an unknown situation as it comes. An empty invoice id
+// could not address its invoice, so it reads as none.
+const CAMPOS_DO_MES = {
+  competencia: texto,
+  situacao: texto,
+  complementoSituacao: opcional(texto),
+  valorCentavos: centavos,
+  vencimentoEm: opcional(dataIso),
+  pagamentoNaFatura: opcional(booleano),
+  faturaId: opcional(textoCheio),
+};
+
+const formaDaContribuicaoDaCompetencia: Forma<ContribuicaoDaCompetencia> = objeto({
+  ...CAMPOS_DO_MES,
+  oscilacao: opcional(
+    objeto({ variacaoCentavos: opcional(centavos), explicacao: opcional(texto) }),
+  ),
+  decomposicao: objeto({
+    rateioDoGrupoCentavos: centavos,
+    taxaDeAdministracaoCentavos: centavos,
+    assistenciaCentavos: centavos,
+    fundosCentavos: centavos,
+  }),
+});
+
+const formaDaContribuicao: Forma<Contribuicao> = objeto({
+  ...CAMPOS_DO_MES,
+  valorPagoCentavos: opcional(centavos),
+  pagaEm: opcional(momentoIso),
+  reciboDisponivel: opcional(booleano),
+});
+
+const formaDaPaginaDeContribuicoes: Forma<PaginaDeContribuicoes> = objeto({
+  itens: lista(formaDaContribuicao),
+  resumo: opcional(
+    objeto({
+      proximoVencimento: opcional(objeto({ data: dataIso, tipo: opcional(texto) })),
+      pendentes: contagem,
+    }),
+  ),
+  contagem: opcional(contagem),
+});
+
+const formaDaMemoriaDoRateio: Forma<MemoriaDoRateio> = objeto({
+  camadas: objeto({
+    textoDeLeigo: texto,
+    extratoPorEvento: opcional(lista(objeto({ protocolo: texto, valorCentavos: centavos }))),
+    relatorioCompletoUrl: opcional(texto),
+  }),
+});
+
 export const useContribuicaoDaCompetencia = declararLeitura<
   ContribuicaoDaCompetencia,
   [Competencia]
 >({
   operacao: "obterContribuicaoDaCompetencia",
+  forma: formaDaContribuicaoDaCompetencia,
   chave: (_contexto, competencia) => [...CHAVE_DAS_COMPETENCIAS, competencia],
   chamada: (competencia) => ({ parametrosDeCaminho: { competencia } }),
 });
 
 export const useMemoriaDoRateio = declararLeitura<MemoriaDoRateio, [Competencia]>({
   operacao: "obterMemoriaDoRateio",
+  forma: formaDaMemoriaDoRateio,
   chave: (_contexto, competencia) => ["memoria-do-rateio", competencia],
   chamada: (competencia) => ({ parametrosDeCaminho: { competencia } }),
 });
@@ -56,6 +124,7 @@ const PAGINA_VAZIA: PaginaDeContribuicoes = Object.freeze({ itens: [] });
 
 const usePaginasDeContribuicoes = declararLeituraPaginada<PaginaDeContribuicoes>({
   operacao: "listarContribuicoes",
+  forma: formaDaPaginaDeContribuicoes,
   chave: CHAVE_DAS_CONTRIBUICOES,
   chamada: (pagina) => ({ query: { pagina, tamanho: TAMANHO_DA_PAGINA_DE_CONTRIBUICOES } }),
   proximaPagina,

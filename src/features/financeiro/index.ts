@@ -17,6 +17,7 @@ export {
   type EsperaGuardada,
 } from "./loja-das-cobrancas";
 export {
+  formaDoPagamento,
   invalidarAposCobranca,
   useAcompanharCobranca,
   useGerarPagamento,

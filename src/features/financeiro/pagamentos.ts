@@ -1,6 +1,16 @@
 import { useQueryClient, type QueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect } from "react";
 import { declararEscrita, declararLeitura } from "../../core/consultas";
+import {
+  centavos,
+  momentoIso,
+  numero,
+  objeto,
+  opcional,
+  texto,
+  v,
+  type Forma,
+} from "../../core/formas";
 import { CHAVE_DAS_COMPETENCIAS, CHAVE_DAS_CONTRIBUICOES } from "./contribuicoes";
 import type { CorpoDaGeracao, Pagamento, Recibo } from "./tipos";
 
@@ -41,6 +51,31 @@ export function useAcompanharCobranca(pagamento: Pagamento | null | undefined): 
   }, [pagamento, cache]);
 }
 
+/**
+ * A charge. Its situation stays text (an unknown one shows as cancelled), and
+ * so does its validity: a date the screen cannot read just shows no line.
+ */
+export const formaDoPagamento = objeto({
+  situacao: texto,
+  valorCentavos: centavos,
+  meio: opcional(texto),
+  codigoPix: opcional(texto),
+  linhaDigitavel: opcional(texto),
+  checkoutUrl: opcional(texto),
+  expiraEm: opcional(texto),
+}) satisfies Forma<Pagamento>;
+
+const formaDoRecibo: Forma<Recibo> = objeto({
+  numero: v.union([texto, numero]),
+  valorCentavos: centavos,
+  competencia: texto,
+  pagoEm: opcional(momentoIso),
+  grupoNome: opcional(texto),
+  grupoCnpj: opcional(texto),
+  associacaoNome: opcional(texto),
+  avisoDocumentoAuxiliar: texto,
+});
+
 interface PedidoDeGeracao {
   readonly corpo: CorpoDaGeracao;
   /** A key the caller keeps itself, so that a retry after a reload still matches. */
@@ -49,6 +84,7 @@ interface PedidoDeGeracao {
 
 const useMutacaoDeGerar = declararEscrita<Pagamento, PedidoDeGeracao>({
   operacao: "gerarPagamento",
+  forma: formaDoPagamento,
   chaveDaMutacao: ["gerar-pagamento"],
   chamada: ({ corpo, chaveIdempotencia }) => ({
     corpo,
@@ -87,6 +123,7 @@ export function useGerarPagamento(): GeracaoDePagamento {
 
 export const useReciboDoPagamento = declararLeitura<Recibo, [string | undefined]>({
   operacao: "obterReciboDoPagamento",
+  forma: formaDoRecibo,
   chave: (_contexto, faturaId) => ["recibo-do-pagamento", faturaId],
   chamada: (faturaId) => ({ parametrosDeCaminho: { faturaId: faturaId ?? "" } }),
   ativa: (_contexto, faturaId) => faturaId !== undefined,

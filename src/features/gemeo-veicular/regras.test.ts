@@ -47,7 +47,7 @@ describe("pillDaPendencia", () => {
 
 describe("the twin's other rules", () => {
   it("lets the consent speak before the connection status", () => {
-    const conectividade = { status: "online" };
+    const conectividade = { status: "online" as const };
     expect(textoDaConexao({ consentimentoTelemetria: "nao_concedido", conectividade })).toBe(
       "Telemetria desativada",
     );

@@ -32,7 +32,7 @@ export function textoDaConexao(
   if (gemeo.consentimentoTelemetria === CONSENTIMENTO.indisponivel.valor) {
     return CONSENTIMENTO.indisponivel.conexao;
   }
-  return daTabela(TEXTO_DA_CONEXAO, gemeo.conectividade.status) ?? gemeo.conectividade.status;
+  return TEXTO_DA_CONEXAO[gemeo.conectividade.status];
 }
 
 export function textoSemLeitura(consentimento: string) {

@@ -36,7 +36,7 @@ export function IdentidadeDoGemeo({ gemeo }: { readonly gemeo: GemeoVeicular }) 
         {identidade.rotulo}
       </Text>
       <Corpo>{partes.join(" · ")}</Corpo>
-      {resumo?.quilometragemAtual !== undefined ? (
+      {resumo.quilometragemAtual !== undefined ? (
         <Corpo>{formatarKm(resumo.quilometragemAtual)}</Corpo>
       ) : null}
     </Cartao>
@@ -110,7 +110,7 @@ function Leitura({ leitura }: { readonly leitura: LeituraDoGemeo }) {
 
 export function LeiturasDoGemeo({ gemeo }: { readonly gemeo: GemeoVeicular }) {
   const router = useRouter();
-  const leituras = gemeo.telemetria?.leiturasAtuais ?? [];
+  const leituras = gemeo.telemetria.leiturasAtuais;
   return (
     <View style={estilos.coluna}>
       <TituloSecao>{textos.leituras}</TituloSecao>
@@ -136,7 +136,7 @@ export function LeiturasDoGemeo({ gemeo }: { readonly gemeo: GemeoVeicular }) {
 
 export function ViagensDoGemeo({ gemeo }: { readonly gemeo: GemeoVeicular }) {
   const tema = useTema();
-  const viagens = (gemeo.viagensRecentes ?? []).slice(0, MAXIMO_DE_VIAGENS);
+  const viagens = gemeo.viagensRecentes.slice(0, MAXIMO_DE_VIAGENS);
   if (viagens.length === 0) return null;
   return (
     <View style={estilos.coluna}>

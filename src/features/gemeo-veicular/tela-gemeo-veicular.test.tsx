@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import type { TipoDeMalformacao } from "../../demo-backend";
 import { prepararGemeo, renderizarGemeo, type AmbienteDoGemeo } from "./teste-do-gemeo";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
@@ -11,6 +12,8 @@ jest.mock("expo-router", () => ({
 const ARGO = "5e2d9a41-7c3b-4f60-8a1d-2b9c4e7f0a13";
 const MOTO_DA_LIVIA = "6a5b4c3d-2e1f-4a0b-9c8d-7e6f5a4b3c2d";
 const FORA_DO_AR = { status: 503, corpo: { codigo: "X", mensagem: "fora" } };
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
+const IDENTIDADE_DO_ARGO = "9BD•••••••••4821 · RST•••7 · 2022";
 
 // The demo back end answers in process, but the machine may be busy.
 jest.setTimeout(20_000);
@@ -163,5 +166,79 @@ describe("TelaGemeoVeicular: other vehicles and states", () => {
     fireEvent.press(botao("Voltar"));
     await act(async () => {});
     expect(mockRoteador.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("TelaGemeoVeicular: a reply out of contract", () => {
+  // A read is tried three times (two retries) before its failure shows.
+  const malformarTresVezes = (malformar: TipoDeMalformacao) =>
+    amb.backend.controles.roteirizar(
+      "obterGemeoVeicular",
+      { malformar },
+      { malformar },
+      { malformar },
+    );
+  const definirGemeo = (gemeo: object) =>
+    amb.backend.controles.mudarEstado("gemeo-definido", { tenant: "nimbra", gemeo });
+  const leitura = {
+    canal: "bateria",
+    rotulo: "Bateria",
+    unidade: "V",
+    estado: "atencao",
+    simulada: false,
+    origem: "obd_dongle",
+    ocorridoEm: "2026-12-30T07:45:00-03:00",
+  };
+  const contadores = { diagnosticos: 0, recalls: 0, seguranca: 0, criticas: 0 };
+  const caminhosMalformados = () => amb.backend.controles.malformacoes().map((m) => m.caminho);
+
+  it.each([
+    ["a reply without its records", () => malformarTresVezes("objeto-vazio"), "(raiz)"],
+    ["the trips sent as text", () => malformarTresVezes("lista-como-texto"), "viagensRecentes"],
+    ["the identity as null", () => malformarTresVezes("objeto-nulo"), "identidade"],
+    [
+      "the consent as an object",
+      () => malformarTresVezes("rotulo-como-objeto"),
+      "consentimentoTelemetria",
+    ],
+    ["no pending record", () => definirGemeo({ pendencias: undefined }), undefined],
+    [
+      "a negative pending counter",
+      () => definirGemeo({ pendencias: { ...contadores, recalls: -1 } }),
+      undefined,
+    ],
+    [
+      "a reading whose value is text",
+      () => definirGemeo({ telemetria: { leiturasAtuais: [{ ...leitura, medicao: "abc" }] } }),
+      undefined,
+    ],
+    [
+      "a connection status of no known kind",
+      () => definirGemeo({ conectividade: { status: "conectado" } }),
+      undefined,
+    ],
+  ])("with %s, shows the failure card in place of the twin", async (_caso, preparar, caminho) => {
+    preparar();
+    await renderizarGemeo(FORA_DO_CONTRATO);
+    expect(screen.queryByText("Conexão do veículo")).toBeNull();
+    expect(screen.queryByText(/NaN|undefined|\[object Object\]/)).toBeNull();
+    expect(botao("Tentar de novo")).toBeTruthy();
+    if (caminho) expect(caminhosMalformados()).toEqual([caminho, caminho, caminho]);
+  });
+
+  it("shows the twin once a retry brings a reply that matches", async () => {
+    malformarTresVezes("objeto-nulo");
+    await renderizarGemeo(FORA_DO_CONTRATO);
+    fireEvent.press(botao("Tentar de novo"));
+    await screen.findByText(IDENTIDADE_DO_ARGO);
+    expect(screen.queryByText(FORA_DO_CONTRATO)).toBeNull();
+  });
+
+  it("drops a shown twin for the failure card when a refresh comes back out of contract", async () => {
+    await renderizarGemeo(IDENTIDADE_DO_ARGO);
+    malformarTresVezes("lista-como-texto");
+    fireEvent.press(botao("Atualizar leituras"));
+    await screen.findByText(FORA_DO_CONTRATO, {}, { timeout: 8000 });
+    expect(screen.queryByText(IDENTIDADE_DO_ARGO)).toBeNull();
   });
 });

@@ -33,7 +33,7 @@ export function Conteudo({ veiculoId }: { readonly veiculoId: string }) {
           <LeiturasDoGemeo gemeo={gemeo} />
           <ViagensDoGemeo gemeo={gemeo} />
           <PendenciasDoGemeo gemeo={gemeo} />
-          <LinhaDoTempo eventos={gemeo.eventos ?? []} />
+          <LinhaDoTempo eventos={gemeo.eventos} />
         </View>
       )}
     />

@@ -16,7 +16,8 @@ export async function renderizarGemeo(esperado: string | RegExp) {
       <TelaGemeoVeicular />
     </SessaoDadosEPontes>,
   );
-  await screen.findByText(esperado, {}, { timeout: 3000 });
+  // A failed read shows only after its two retries, about three seconds in.
+  await screen.findByText(esperado, {}, { timeout: 8000 });
   // A count, not the node: a failed check would print the whole tree each time.
   await waitFor(() => expect(screen.queryAllByLabelText("Carregando…").length).toBe(0));
   await act(async () => {});

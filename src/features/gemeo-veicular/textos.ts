@@ -1,4 +1,6 @@
 // The twin screen's own sentences; the title comes from the catalogue.
+import type { StatusDaConexao } from "./gemeo-veicular";
+
 export const TEXTOS_DO_GEMEO = Object.freeze({
   subtitulo: "Gêmeo Veicular Movari",
   veiculo: "Veículo",
@@ -60,7 +62,7 @@ export const ROTULO_DA_ORIGEM: Readonly<Record<string, string>> = Object.freeze(
   simulador_obd: "Simulação",
 });
 
-export const TEXTO_DA_CONEXAO: Readonly<Record<string, string>> = Object.freeze({
+export const TEXTO_DA_CONEXAO: Readonly<Record<StatusDaConexao, string>> = Object.freeze({
   sem_dados: "Sem transmissão registrada",
   online: "Leitura recente",
   recente: "Última leitura disponível",

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { IdOperacao } from "../../api-client";
 import type { ResumoDaHome } from "../../core/recursos";
 import { t } from "../../ui/textos";
 import { EVENTO_DE_ROTA_RECUSADA } from "./secoes/acoes-pendentes";
@@ -268,6 +269,107 @@ describe("TelaInicio: a failing summary", () => {
     expect(await screen.findByText(APELIDO)).toBeTruthy();
     expect(screen.getByText(t.atalhosInicio.economia)).toBeTruthy();
   }, 15000);
+});
+
+describe("TelaInicio: replies out of contract", () => {
+  const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
+  const ACAO = { titulo: "Contribuição em aberto", rota: "/financeiro" };
+  // The waits between the read's three tries pass on a fake clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const responderSempre = (corpo: unknown) =>
+    amb.responder("obterResumoDaHome", { corpo }, { corpo }, { corpo });
+
+  it.each<[string, unknown]>([
+    ["an empty record", {}],
+    ["no pending actions list", { ...RESUMO, acoesPendentes: undefined }],
+    ["the pending actions sent as text", { ...RESUMO, acoesPendentes: "nenhuma" }],
+    [
+      "a pending action without its title",
+      { ...RESUMO, acoesPendentes: [ACAO, { rota: "/carro" }] },
+    ],
+    ["the protection as null", { ...RESUMO, protecao: null }],
+    [
+      "the protection's status as an object",
+      { ...RESUMO, protecao: { situacao: { ativa: true } } },
+    ],
+    [
+      "the month's savings with an unreadable amount inside",
+      { ...RESUMO, economiaDoMes: { totalCentavos: "abc", revisadoPorJuridico: true } },
+    ],
+    ["a null body", null],
+  ])("with %s shows the error card with its retry, never the empty list", async (_caso, corpo) => {
+    responderSempre(corpo);
+    await renderizarInicio();
+    expect(await screen.findByText(FORA_DO_CONTRATO, {}, { timeout: 6000 })).toBeTruthy();
+    expect(botao(t.estados.tentarNovamente)).toBeTruthy();
+    expect(screen.getByText("Olá")).toBeTruthy();
+    expect(screen.queryByText(t.atalhosInicio.economia)).toBeNull();
+    expect(screen.queryByText("Tudo em dia por aqui. Nada pedindo sua atenção agora.")).toBeNull();
+    expect(amb.pedidos("obterResumoDaHome")).toHaveLength(3);
+  });
+
+  const OFERTA = {
+    id: "of-1",
+    titulo: "Pneu aro 15 instalado",
+    porQueEstouVendo: "Os pneus estão sem leitura.",
+    compatibilidade: "compativel",
+    precoTotalCentavos: 58990,
+  };
+  const SAUDE = { origem: "telemetria", indice: 82, zonas: [{ nome: "Motor", situacao: "boa" }] };
+  const ANEL_DA_SAUDE = /^Saúde do veículo/;
+  const OFERTA_DA_SEMENTE = /^Bateria 60 Ah/;
+
+  it.each<[string, IdOperacao, unknown, RegExp]>([
+    [
+      "a health reply without its zones",
+      "obterSaudeDoVeiculo",
+      { origem: "telemetria", indice: 82 },
+      ANEL_DA_SAUDE,
+    ],
+    [
+      "the health's source as a number",
+      "obterSaudeDoVeiculo",
+      { ...SAUDE, origem: 1 },
+      ANEL_DA_SAUDE,
+    ],
+    [
+      "a zone whose name is null",
+      "obterSaudeDoVeiculo",
+      { ...SAUDE, zonas: [{ nome: null, situacao: "boa" }] },
+      ANEL_DA_SAUDE,
+    ],
+    ["an offers reply without its list", "listarOfertasContextuais", {}, OFERTA_DA_SEMENTE],
+    [
+      "an offer priced as text",
+      "listarOfertasContextuais",
+      { itens: [{ ...OFERTA, precoTotalCentavos: "abc" }] },
+      /^Pneu aro 15/,
+    ],
+  ])(
+    "with %s shows that section's error card, the summary stays",
+    async (_caso, operacao, corpo, ausente) => {
+      // The offers' section joins the read after it failed and tries it again.
+      amb.responder(operacao, ...Array.from({ length: 6 }, () => ({ corpo })));
+      await renderizarInicio(APELIDO);
+      expect(await screen.findAllByText(FORA_DO_CONTRATO, {}, { timeout: 6000 })).toHaveLength(1);
+      expect(screen.getByText("Precisa da sua ação")).toBeTruthy();
+      expect(screen.queryByText(ausente)).toBeNull();
+      expect(screen.queryByLabelText(ausente)).toBeNull();
+    },
+  );
+
+  it("leaves out the optional numbers it cannot read, and prints no NaN", async () => {
+    comResumo({
+      economiaDoMes: "muita" as never,
+      pontosDisponiveis: Number.NaN,
+      custoLiquidoDoMesCentavos: "12,50" as never,
+    });
+    await renderizarInicio(APELIDO);
+    expect(screen.getByText("Não calculada")).toBeTruthy();
+    expect(screen.getByText("Pontuação indisponível no momento")).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined|null/)).toBeNull();
+  });
 });
 
 describe("TelaInicio: shortcuts and the development card", () => {

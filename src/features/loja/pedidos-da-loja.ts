@@ -1,5 +1,16 @@
 import type { QueryClient } from "@tanstack/react-query";
 import { declararEscrita, declararLeitura } from "../../core/consultas";
+import {
+  booleano,
+  centavos,
+  lista,
+  objeto,
+  opcional,
+  texto,
+  textoCheio,
+  umDe,
+  type Forma,
+} from "../../core/formas";
 
 export type SituacaoDoPedido =
   "criado" | "pago" | "em-separacao" | "a-caminho" | "entregue" | "cancelado";
@@ -19,6 +30,17 @@ export interface PedidoDaLoja {
   };
 }
 
+// The dates stay text: a forecast in words is shown as it came.
+const formaDoPedidoDaLoja: Forma<PedidoDaLoja> = objeto({
+  id: textoCheio,
+  situacao: umDe(["criado", "pago", "em-separacao", "a-caminho", "entregue", "cancelado"]),
+  itens: lista(objeto({ titulo: texto, precoTotalCentavos: centavos })),
+  entrega: opcional(objeto({ previsaoEm: opcional(texto), rastreio: opcional(texto) })),
+  garantia: opcional(
+    objeto({ ate: opcional(texto), comoAcionar: opcional(texto), acionavel: booleano }),
+  ),
+});
+
 export const RAIZ_DO_PEDIDO_DA_LOJA = "pedido-da-loja";
 export const chaveDoPedidoDaLoja = (pedidoId: string) =>
   [RAIZ_DO_PEDIDO_DA_LOJA, pedidoId] as const;
@@ -30,6 +52,7 @@ function guardarPedido(cache: QueryClient, pedido: PedidoDaLoja | null) {
 
 export const usePedidoDaLoja = declararLeitura<PedidoDaLoja, [pedidoId: string | undefined]>({
   operacao: "obterPedidoDaLoja",
+  forma: formaDoPedidoDaLoja,
   chave: (_contexto, pedidoId) => chaveDoPedidoDaLoja(pedidoId ?? ""),
   chamada: (pedidoId) => ({ parametrosDeCaminho: { pedidoId: pedidoId ?? "" } }),
   ativa: (_contexto, pedidoId) => Boolean(pedidoId),
@@ -37,6 +60,7 @@ export const usePedidoDaLoja = declararLeitura<PedidoDaLoja, [pedidoId: string |
 
 export const useCriarPedidoDaLoja = declararEscrita<PedidoDaLoja, { ofertaId: string }>({
   operacao: "criarPedidoDaLoja",
+  forma: formaDoPedidoDaLoja,
   chaveDaMutacao: ["criar-pedido-da-loja"],
   chamada: (corpo) => ({ corpo }),
   aoConcluir: guardarPedido,
@@ -44,6 +68,7 @@ export const useCriarPedidoDaLoja = declararEscrita<PedidoDaLoja, { ofertaId: st
 
 export const useAcionarGarantiaDoPedido = declararEscrita<PedidoDaLoja, string>({
   operacao: "acionarGarantiaDoPedido",
+  forma: formaDoPedidoDaLoja,
   chaveDaMutacao: ["acionar-garantia-do-pedido"],
   chamada: (pedidoId) => ({ parametrosDeCaminho: { pedidoId } }),
   aoConcluir: guardarPedido,

@@ -86,6 +86,7 @@ describe("TelaMarketplace: the category filter", () => {
           {
             id: "x",
             titulo: "Cartão-presente",
+            porQueEstouVendo: "Combina com o seu plano.",
             compatibilidade: "compativel",
             precoTotalCentavos: 1,
           },
@@ -164,6 +165,27 @@ describe("TelaMarketplace: the purchase panel", () => {
     fireEvent.press(botao(`Confirmar compra de ${ALINHAMENTO}`));
     await waitFor(() => expect(mockRoteador.push).toHaveBeenCalledTimes(1));
     expect(pedidosCriados()).toHaveLength(2);
+  });
+
+  it("shows an order answered out of shape as a failure in the panel; the next confirm keeps its key", async () => {
+    amb.backend.controles.roteirizar("criarPedidoDaLoja", {
+      status: 201,
+      corpo: { id: "LJ-2026-000001", situacao: "criado", itens: [{ titulo: ALINHAMENTO }] },
+    });
+    await renderizarLoja();
+    fireEvent.press(await abrirPainel("Pneus", ALINHAMENTO));
+    expect(
+      await screen.findByText("Recebemos uma resposta que não conseguimos interpretar."),
+    ).toBeTruthy();
+    // Never an order screen for an order the app could not read.
+    expect(mockRoteador.push).not.toHaveBeenCalled();
+
+    fireEvent.press(botao("Fechar"));
+    fireEvent.press(screen.getByText(ALINHAMENTO));
+    fireEvent.press(botao(`Confirmar compra de ${ALINHAMENTO}`));
+    await waitFor(() => expect(mockRoteador.push).toHaveBeenCalledTimes(1));
+    const [primeira, segunda] = pedidosCriados().map((p) => p.cabecalhos["idempotency-key"]);
+    expect(segunda).toBe(primeira);
   });
 
   it("keeps one panel per offer, and a second purchase of the same offer is a new order", async () => {

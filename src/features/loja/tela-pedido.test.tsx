@@ -2,7 +2,12 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { IDS_DA_LOJA as IDS } from "../../demo-backend/semente-da-loja";
 import { usarFusoDeSaoPaulo } from "../../ui/formatadores/teste-do-fuso";
 import { TelaPedido } from "./tela-pedido";
-import { prepararLoja, renderizarNaLoja, type AmbienteDaLoja } from "./teste-da-loja";
+import {
+  desenharNaLoja,
+  prepararLoja,
+  renderizarNaLoja,
+  type AmbienteDaLoja,
+} from "./teste-da-loja";
 
 usarFusoDeSaoPaulo();
 
@@ -16,6 +21,12 @@ jest.mock("expo-router", () => ({
 const NAO_ACIONADA = "A garantia NÃO foi acionada. Tente de novo ou fale com o atendimento.";
 const ACIONADA = "Garantia acionada ✓ — nossa equipe entra em contato com os próximos passos.";
 const BANNER = "Valores ilustrativos · o comprovante da compra é a fonte do valor cobrado.";
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
+const PEDIDO = {
+  id: IDS.bateriaEntregue,
+  situacao: "entregue",
+  itens: [{ titulo: "Bateria 60 Ah com instalação em casa", precoTotalCentavos: 58990 }],
+};
 
 let amb: AmbienteDaLoja;
 beforeEach(() => {
@@ -67,6 +78,37 @@ describe("TelaPedido: the order", () => {
     await renderizarPedido("LJ-0000-000000", "Não encontramos isso na sua conta.");
     expect(screen.getByRole("heading", { name: "Pedido" })).toBeTruthy();
     expect(screen.queryByText(BANNER)).toBeNull();
+  });
+
+  it.each([
+    ["its items are missing", { id: IDS.bateriaEntregue, situacao: "entregue" }],
+    [
+      "an item's price is text",
+      {
+        id: IDS.bateriaEntregue,
+        situacao: "entregue",
+        itens: [{ titulo: "Bateria 60 Ah", precoTotalCentavos: "589,90" }],
+      },
+    ],
+    ["its situation is not one the order can have", { ...PEDIDO, situacao: "devolvido" }],
+    ["its id is empty", { ...PEDIDO, id: "" }],
+  ])("shows the failure card under the header when the order read %s", async (_caso, corpo) => {
+    // Tried three times, a second and then two apart: the clock is faked past them.
+    jest.useFakeTimers();
+    try {
+      amb.backend.controles.roteirizar(
+        "obterPedidoDaLoja",
+        ...Array.from({ length: 3 }, () => ({ corpo })),
+      );
+      mockParametros = { pedidoId: IDS.bateriaEntregue };
+      desenharNaLoja(<TelaPedido />);
+      await screen.findByText(FORA_DO_CONTRATO, {}, { timeout: 10_000 });
+      expect(screen.getByRole("heading", { name: "Pedido" })).toBeTruthy();
+      expect(screen.queryByText(BANNER)).toBeNull();
+      expect(screen.queryAllByText(/NaN|undefined|null|\[object Object\]/)).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -130,6 +172,21 @@ describe("TelaPedido: the warranty activation", () => {
     expect(await screen.findByText(ACIONADA)).toBeTruthy();
     expect(screen.queryByText(NAO_ACIONADA)).toBeNull();
     expect(acionamentos()).toHaveLength(2);
+  });
+
+  it("says an activation answered out of shape did not show, and retries it under its key", async () => {
+    amb.backend.controles.roteirizar("acionarGarantiaDoPedido", {
+      corpo: { ...PEDIDO, garantia: { acionavel: "sim" }, itens: null },
+    });
+    await renderizarPedido(IDS.bateriaEntregue, "entregue");
+    fireEvent.press(botao("Acionar garantia"));
+    expect(await screen.findByText(NAO_ACIONADA)).toBeTruthy();
+    expect(screen.getByText(FORA_DO_CONTRATO)).toBeTruthy();
+    expect(screen.queryByText(ACIONADA)).toBeNull();
+    fireEvent.press(botao("Tentar de novo"));
+    expect(await screen.findByText(ACIONADA)).toBeTruthy();
+    const [primeira, segunda] = acionamentos().map((p) => p.cabecalhos["idempotency-key"]);
+    expect(segunda).toBe(primeira);
   });
 
   it("says it did not happen when the connection drops, and leaves the button", async () => {

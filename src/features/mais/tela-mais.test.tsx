@@ -198,3 +198,48 @@ describe("TelaMais: mobility and the concierge", () => {
     expect(mockRoteador.push).toHaveBeenCalledWith("/concierge");
   });
 });
+
+describe("TelaMais: replies out of contract", () => {
+  // The waits between a read's three tries pass on a fake clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const responderSempre = (operacao: Parameters<typeof responder>[0], corpo: unknown) => {
+    for (let tentativa = 0; tentativa < 3; tentativa++) responder(operacao, corpo);
+  };
+
+  it("shows the profile card's error in place of a name that is not a text", async () => {
+    responderSempre("obterPerfil", { primeiroNome: { nome: "Marina" }, completudePercentual: 40 });
+    await renderizarMais("Família e conta");
+    expect(
+      await screen.findByText(
+        "Recebemos uma resposta que não conseguimos interpretar.",
+        {},
+        { timeout: 6000 },
+      ),
+    ).toBeTruthy();
+    expect(linha("Do seu jeito").props.accessibilityLabel).toBe(
+      "Do seu jeito · perfil e preferências",
+    );
+  });
+
+  it.each<[string, Parameters<typeof responder>[0], unknown, () => void]>([
+    [
+      "a vehicle without its id, so no vehicle count",
+      "listarVeiculos",
+      { itens: [{ apelido: "Argo", situacaoProtecao: "ativa" }] },
+      () => expect(linha("Meus veículos").props.accessibilityLabel).toBe("Meus veículos e planos"),
+    ],
+    [
+      "a status level that is not a text, so no level",
+      "obterStatusDoParticipante",
+      { nivelAtual: 3, niveis: [] },
+      () => expect(screen.queryByText(/^Nível/)).toBeNull(),
+    ],
+  ])("leaves out what rests on %s", async (_caso, operacao, corpo, conferir) => {
+    responderSempre(operacao, corpo);
+    await renderizarMais();
+    await waitFor(() => expect(amb.pedidos(operacao)).toHaveLength(3), { timeout: 6000 });
+    await act(async () => {});
+    conferir();
+  });
+});

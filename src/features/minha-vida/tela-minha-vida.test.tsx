@@ -5,6 +5,7 @@ import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { useRegistrarConsentimento } from "../consentimentos";
 import { TelaMinhaVida } from "./tela-minha-vida";
 
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
 const SUBTITULO = "por parceiros regulados · cada produto com o nome do fornecedor";
 const NENHUM = "Nenhum produto de parceiro disponível para você agora.";
 const TELEMEDICINA = "Telemedicina 24/7 — parceiro Medivo";
@@ -123,5 +124,55 @@ describe("TelaMinhaVida", () => {
     expect(screen.queryByText(SUBTITULO)).toBeNull();
     expect(screen.queryByText(TELEMEDICINA)).toBeNull();
     await waitFor(() => expect(amb.pedidos("listarProdutosDeParceiros")).toHaveLength(1));
+  });
+});
+
+describe("TelaMinhaVida: a reply out of shape", () => {
+  // The read is tried three times, a second and then two apart: the clock is faked past them.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      "its list of products is missing",
+      { avisoDeSeparacao: "Contratados direto com cada parceiro." },
+    ],
+    [
+      "a supplier is an object",
+      { itens: [PRODUTOS[0], { ...PRODUTOS[1], fornecedor: { nome: "Sorriso" } }] },
+    ],
+    [
+      "a product has no id",
+      { itens: [{ rotulo: "Plano odontológico", fornecedor: "Sorriso Pleno Ltda." }] },
+    ],
+  ])("shows the failure card alone, never the empty card, when %s", async (_caso, corpo) => {
+    amb.backend.controles.roteirizar(
+      "listarProdutosDeParceiros",
+      ...Array.from({ length: 3 }, () => ({ corpo })),
+    );
+    renderizarComTema(
+      <SessaoDadosEPontes>
+        <TelaMinhaVida />
+      </SessaoDadosEPontes>,
+    );
+    await screen.findByText(FORA_DO_CONTRATO, {}, { timeout: 10_000 });
+    expect(screen.queryByText(NENHUM)).toBeNull();
+    expect(screen.queryByText(TELEMEDICINA)).toBeNull();
+    expect(screen.queryByText("Seguro de vida familiar")).toBeNull();
+    expect(screen.getByRole("button", { name: "Tentar de novo" })).toBeTruthy();
+  });
+
+  it("takes a notice of another type as none, keeping the products", async () => {
+    amb.backend.controles.roteirizar("listarProdutosDeParceiros", {
+      corpo: { itens: PRODUTOS, avisoDeSeparacao: { texto: "x" } },
+    });
+    renderizarComTema(
+      <SessaoDadosEPontes>
+        <TelaMinhaVida />
+      </SessaoDadosEPontes>,
+    );
+    await screen.findByText("Plano odontológico", {}, { timeout: 10_000 });
+    expect(screen.getByText(TELEMEDICINA)).toBeTruthy();
+    expect(screen.queryAllByText(/\[object Object\]|undefined/)).toHaveLength(0);
   });
 });

@@ -1,4 +1,5 @@
 import { act, screen } from "@testing-library/react-native";
+import type { TipoDeMalformacao } from "../../demo-backend";
 import {
   desenharMobilidade,
   prepararMobilidade,
@@ -11,6 +12,7 @@ const BANNER =
 const DEBITOS_FORA = "Consulte IPVA, licenciamento e multas diretamente nos órgãos oficiais";
 const ENERGIA_FORA = "Consulte os dados de consumo diretamente com o provedor do veículo";
 const FORA_DO_AR = { status: 503, corpo: { codigo: "X", mensagem: "fora" } };
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
 
 // The demo back end answers in process, but the machine may be busy.
 jest.setTimeout(20_000);
@@ -131,5 +133,40 @@ describe("TelaMobilidade", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("TelaMobilidade: replies out of contract", () => {
+  const caminhosMalformados = () => amb.backend.controles.malformacoes().map((m) => m.caminho);
+
+  it.each([
+    ["without its list", "objeto-vazio", "(raiz)"],
+    ["with its list sent as text", "lista-como-texto", "itens"],
+    ["with a debt as null", "objeto-nulo", "itens.0"],
+    ["with a debt's type as an object", "rotulo-como-objeto", "itens.0.tipo"],
+  ] as const)(
+    "a debts list %s fails in its own section, not as an empty list",
+    async (_caso, malformar: TipoDeMalformacao, caminho) => {
+      // A read is tried three times (two retries) before its failure shows.
+      amb.backend.controles.roteirizar(
+        "listarDebitosVeiculares",
+        { malformar },
+        { malformar },
+        { malformar },
+      );
+      await renderizarMobilidade(FORA_DO_CONTRATO);
+      expect(caminhosMalformados()).toEqual([caminho, caminho, caminho]);
+      expect(screen.queryByText("Nenhum débito registrado para o seu veículo agora.")).toBeNull();
+      expect(screen.queryByText("Multas")).toBeNull();
+      expect(screen.getByText(/^Rede parceira /)).toBeTruthy();
+    },
+  );
+
+  it("an energy reply that is no record fails in its own section", async () => {
+    const texto = { corpo: "1.182,5 kWh" };
+    amb.backend.controles.roteirizar("obterConsumoDeEnergia", texto, texto, texto);
+    await renderizarMobilidade(FORA_DO_CONTRATO);
+    expect(screen.queryByText(/kWh no período/)).toBeNull();
+    expect(screen.getByText("vence 10/01/2027")).toBeTruthy();
   });
 });

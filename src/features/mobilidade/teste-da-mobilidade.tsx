@@ -19,7 +19,8 @@ export const desenharMobilidade = () =>
 /** Renders the screen and waits until `esperado` shows and nothing is loading. */
 export async function renderizarMobilidade(esperado: string | RegExp) {
   const resultado = desenharMobilidade();
-  await screen.findByText(esperado, {}, { timeout: 3000 });
+  // A failed read shows only after its two retries, about three seconds in.
+  await screen.findByText(esperado, {}, { timeout: 8000 });
   // A count, not the node: a failed check would print the whole tree each time.
   await waitFor(() => expect(screen.queryAllByLabelText("Carregando…").length).toBe(0));
   await act(async () => {});

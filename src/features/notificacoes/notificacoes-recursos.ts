@@ -6,6 +6,17 @@ import {
   declararLeituraPaginada,
   FRESCOR_MS,
 } from "../../core/consultas";
+import {
+  booleano,
+  contagem,
+  lista,
+  objeto,
+  opcional,
+  RESPOSTA_IGNORADA,
+  texto,
+  textoCheio,
+  type Forma,
+} from "../../core/formas";
 import type { Resultado } from "../../core/resultado";
 import { descontarNaoLida, marcarLidaNoCache, proximaPagina } from "./notificacoes-paginas";
 import {
@@ -21,6 +32,26 @@ import {
 export * from "./notificacoes-tipos";
 export { marcarLidaNoCache, proximaPagina } from "./notificacoes-paginas";
 
+// `criadaEm` stays any text: one that isn't a date is shown as it came.
+const formaDaNotificacao: Forma<Notificacao> = objeto({
+  id: textoCheio,
+  titulo: texto,
+  corpo: texto,
+  criadaEm: texto,
+  lida: opcional(booleano),
+  protocolo: opcional(texto),
+  rota: opcional(texto),
+  porQueEstouRecebendo: texto,
+});
+
+// A count that can't be read is left out: paging then goes by the page's size,
+// and the bell shows no badge.
+const formaDaPaginaDeNotificacoes: Forma<PaginaDeNotificacoes> = objeto({
+  itens: lista(formaDaNotificacao),
+  contagem: opcional(contagem),
+  contagemNaoLidas: opcional(contagem),
+});
+
 /** The summary stays fresh for 15 s and is polled every 30 s while a bell shows it. */
 const FRESCOR_DO_RESUMO_MS = FRESCOR_MS.resumoDeNotificacoes;
 const INTERVALO_DO_RESUMO_MS = 30_000;
@@ -30,6 +61,7 @@ const PAGINA_VAZIA: PaginaDeNotificacoes = Object.freeze({ itens: [] });
 
 export const useResumoNotificacoes = declararConsulta<PaginaDeNotificacoes>({
   operacao: "listarNotificacoes",
+  forma: formaDaPaginaDeNotificacoes,
   chave: () => CHAVE_RESUMO_NOTIFICACOES,
   chamada: () => ({ query: { pagina: 1, tamanho: 1 } }),
   dados: (dados) => dados ?? PAGINA_VAZIA,
@@ -48,6 +80,7 @@ export interface CentralDeNotificacoes {
 
 const usePaginasDaCentral = declararLeituraPaginada<PaginaDeNotificacoes>({
   operacao: "listarNotificacoes",
+  forma: formaDaPaginaDeNotificacoes,
   chave: CHAVE_DA_CENTRAL,
   chamada: (pagina) => ({ query: { pagina, tamanho: TAMANHO_DA_PAGINA } }),
   proximaPagina,
@@ -90,6 +123,7 @@ function aplicarLeituraNoCache(cache: QueryClient, id: string): Promise<void> {
 
 export const useMarcarNotificacaoComoLida = declararEscrita<unknown, string>({
   operacao: "marcarNotificacaoComoLida",
+  forma: RESPOSTA_IGNORADA,
   chaveDaMutacao: CHAVE_DA_MARCACAO,
   chamada: (id) => ({ parametrosDeCaminho: { notificacaoId: id } }),
   aoConcluir: (cache, _resposta, id) => {

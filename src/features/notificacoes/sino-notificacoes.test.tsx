@@ -52,4 +52,14 @@ describe("SinoNotificacoes", () => {
     expect(screen.getByRole("button", { name: "Notificações" })).toBeTruthy();
     expect(screen.queryByTestId("selo-do-sino", OCULTOS)).toBeNull();
   });
+
+  it("shows no badge for a summary out of contract, however many it counts", async () => {
+    const resposta = { status: 200, corpo: { contagemNaoLidas: 7 } };
+    amb.backend.controles.roteirizar("listarNotificacoes", resposta, resposta, resposta);
+    await renderizarComDados(<SinoNotificacoes />);
+    // A second try means the first reply was refused, not merely still on its way.
+    await waitFor(() => expect(amb.resumosPedidos()).toBeGreaterThan(1), { timeout: 3000 });
+    expect(screen.getByRole("button", { name: "Notificações" })).toBeTruthy();
+    expect(screen.queryByTestId("selo-do-sino", OCULTOS)).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { montarNotificacoes, renderizarComDados } from "./teste-das-notificacoes";
+import { t } from "../../ui/textos";
 import { SinoNotificacoes } from "./sino-notificacoes";
 import { TelaNotificacoes } from "./tela-notificacoes";
 
@@ -160,5 +161,54 @@ describe("TelaNotificacoes", () => {
     if (chamada === "replace") expect(mockRoteador.replace).toHaveBeenCalledWith("/inicio");
     else expect(mockRoteador.back).toHaveBeenCalledTimes(1);
     expect(mockRoteador[chamada === "back" ? "replace" : "back"]).not.toHaveBeenCalled();
+  });
+});
+
+describe("TelaNotificacoes: a first page out of contract", () => {
+  // The waits between the read's three tries pass on a fake clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const MENSAGEM = {
+    id: "ntf-1",
+    titulo: "Aviso",
+    corpo: "Texto",
+    criadaEm: "2026-12-29T12:10:00.000Z",
+    porQueEstouRecebendo: "Aviso obrigatório do seu contrato de proteção.",
+  };
+
+  it.each<[string, unknown]>([
+    ["an empty record", {}],
+    ["the items sent as text", { itens: "nenhum", contagem: 0 }],
+    [
+      "a message without its creation moment",
+      { itens: [MENSAGEM, { ...MENSAGEM, criadaEm: null }] },
+    ],
+    ["a title that is an object", { itens: [{ ...MENSAGEM, titulo: { texto: "Aviso" } }] }],
+    ["a message without its id", { itens: [{ ...MENSAGEM, id: "" }] }],
+  ])("with %s ends the progress bar in the error card", async (_caso, corpo) => {
+    const resposta = { status: 200, corpo };
+    amb.backend.controles.roteirizar("listarNotificacoes", resposta, resposta, resposta);
+    await renderizarComDados(<TelaNotificacoes />);
+    expect(
+      await screen.findByText(
+        "Recebemos uma resposta que não conseguimos interpretar.",
+        {},
+        { timeout: 6000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.queryByText("Ainda não há nada para mostrar aqui")).toBeNull();
+    expect(screen.getByRole("button", { name: t.estados.tentarNovamente })).toBeTruthy();
+  });
+
+  it("reads a count it cannot use as absent, and pages by the page's size", async () => {
+    amb.backend.controles.roteirizar("listarNotificacoes", {
+      status: 200,
+      corpo: { itens: [MENSAGEM], contagem: "muitas", contagemNaoLidas: -3 },
+    });
+    await renderizarComDados(<TelaNotificacoes />);
+    expect(await screen.findByText("Aviso")).toBeTruthy();
+    expect(screen.queryByText(/^Mostrando/)).toBeNull();
+    expect(screen.queryByText(/NaN|undefined|null/)).toBeNull();
   });
 });

@@ -1,4 +1,17 @@
 import { declararLeitura } from "../../core/consultas";
+import {
+  booleano,
+  centavos,
+  contagem,
+  lista,
+  numero,
+  objeto,
+  opcional,
+  pontos,
+  texto,
+  v,
+  type Forma,
+} from "../../core/formas";
 
 /** One month of the savings chart. */
 export interface BarraMensal {
@@ -26,9 +39,27 @@ export interface IndicadoresDoParticipante {
   readonly indisponibilidades: readonly unknown[];
 }
 
+const formaDosIndicadores: Forma<IndicadoresDoParticipante> = objeto({
+  economiaAcumuladaAnoCentavos: opcional(centavos),
+  economiaPorMes: opcional(
+    lista(objeto({ mes: texto, percentual: numero, atual: opcional(booleano) })),
+  ),
+  sequenciaEmDiaMeses: opcional(contagem),
+  eventosCobertosNoAno: contagem,
+  kmNoAno: opcional(contagem),
+  pontosNoAno: pontos,
+  pontosDisponiveis: pontos,
+  pontosJaConvertidos: pontos,
+  indiceDeCuidadoPercentual: opcional(numero),
+  socialProva: opcional(texto),
+  // Only how many: what each entry holds is not read.
+  indisponibilidades: lista(v.unknown()),
+});
+
 export const CHAVE_DOS_INDICADORES_DO_PARTICIPANTE = ["indicadores-do-participante"] as const;
 
 export const useIndicadoresDoParticipante = declararLeitura<IndicadoresDoParticipante>({
   operacao: "obterIndicadoresDoParticipante",
+  forma: formaDosIndicadores,
   chave: () => CHAVE_DOS_INDICADORES_DO_PARTICIPANTE,
 });

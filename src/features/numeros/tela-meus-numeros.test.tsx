@@ -9,6 +9,9 @@ jest.mock("expo-screen-capture", () => ({
   allowScreenCaptureAsync: jest.fn(() => Promise.resolve()),
 }));
 
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
+const TEXTO_SEM_SENTIDO = /NaN|undefined|null|Infinity|\[object Object\]|Invalid Date/;
+
 // Not retried, so the card shows at once.
 const RECUSADO = {
   status: 422,
@@ -25,13 +28,13 @@ const mudar = (nome: string, argumentos: Record<string, unknown>) =>
   amb.backend.controles.mudarEstado(nome, argumentos);
 const definir = (campos: Record<string, unknown>) => mudar("indicadores-definidos", { campos });
 
-async function renderizar(esperado: string | RegExp = "Pontos no ano") {
+async function renderizar(esperado: string | RegExp = "Pontos no ano", prazoMs = 3000) {
   const resultado = renderizarComTema(
     <SessaoDadosEPontes>
       <TelaMeusNumeros />
     </SessaoDadosEPontes>,
   );
-  await screen.findByText(esperado, {}, { timeout: 3000 });
+  await screen.findByText(esperado, {}, { timeout: prazoMs });
   await waitFor(() => expect(screen.queryAllByLabelText("Carregando…").length).toBe(0));
   // The capability bridge settles the tier on a later tick.
   await act(async () => {});
@@ -139,10 +142,36 @@ describe("TelaMeusNumeros", () => {
     expect(screen.getByLabelText("Índice de cuidado: 0%")).toBeTruthy();
   });
 
+  it("writes a fractional care index the pt-BR way, never its binary tail", async () => {
+    definir({ indiceDeCuidadoPercentual: 71.3 });
+    await renderizar();
+    expect(screen.getByLabelText("Índice de cuidado: 28,7%")).toBeTruthy();
+    expect(screen.getByText("28,7%")).toBeTruthy();
+  });
+
   it("keeps the lead title over the failure card", async () => {
     amb.backend.controles.roteirizar("obterIndicadoresDoParticipante", RECUSADO);
     await renderizar("Não deu para ler seus números agora.");
     expect(screen.getByText(/^Você e seu Aster em números/)).toBeTruthy();
     expect(screen.queryByText("Pontos no ano")).toBeNull();
+  });
+});
+
+describe("TelaMeusNumeros: a reply out of shape", () => {
+  // The read is tried three times, a second and then two apart: the clock is faked past them.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ["the list of indicators in configuration is missing", { indisponibilidades: null }],
+    ["the points of the year are text", { pontosNoAno: "abc" }],
+    ["the covered events are not a whole count", { eventosCobertosNoAno: 1.5 }],
+    ["the converted points are an object", { pontosJaConvertidos: { valor: 840 } }],
+  ])("shows the failure card when %s", async (_caso, campos) => {
+    definir(campos);
+    await renderizar(FORA_DO_CONTRATO, 10_000);
+    expect(screen.getByText(/^Você e seu Aster em números/)).toBeTruthy();
+    expect(screen.queryByText("Pontos no ano")).toBeNull();
+    expect(screen.queryAllByText(TEXTO_SEM_SENTIDO)).toHaveLength(0);
   });
 });

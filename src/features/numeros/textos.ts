@@ -1,5 +1,6 @@
 // "Meus números": its own sentences; the title comes from the catalogue and the
 // tenant's lines from its content.
+import { formatarNumero } from "../../ui/formatadores";
 
 export const TEXTOS_DOS_NUMEROS = Object.freeze({
   abertura: (titulo: string) => `${titulo} · seu ano com o carro · dados confirmados`,
@@ -15,9 +16,10 @@ export const TEXTOS_DOS_NUMEROS = Object.freeze({
   }),
   pontos: (disponiveis: string, convertidos: string) =>
     `${disponiveis} disponíveis · ${convertidos} já viraram benefício`,
+  // Written the pt-BR way: 100 − 71.3 is 28.700000000000003 in binary.
   cuidado: Object.freeze({
-    rotulo: (indice: number) => `Índice de cuidado: ${indice}%`,
-    centro: (indice: number) => `${indice}%`,
+    rotulo: (indice: number) => `Índice de cuidado: ${formatarNumero(indice)}%`,
+    centro: (indice: number) => `${formatarNumero(indice)}%`,
     fonte: "Calculado somente com fontes confirmadas.",
   }),
   emConfiguracao: (n: number) =>

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { renderizarComTema } from "../../ui/kit/testes/renderizar";
+import { TelaMeuJeito } from "./tela-meu-jeito";
 import {
   esperarSalvamentos,
   prepararMeuJeito,
@@ -178,6 +181,64 @@ describe("TelaMeuJeito: the savings goal", () => {
     for (const rotulo of ["R$\u00a0100,00", "R$\u00a0200,00", "R$\u00a0300,00"]) {
       expect(chip(rotulo)).not.toBeChecked();
     }
+  });
+});
+
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
+
+describe("TelaMeuJeito: a reply out of contract", () => {
+  it.each([
+    ["without its channels", { ...DE_MARINA, canais: undefined }],
+    ["with a channel it doesn't offer", { ...DE_MARINA, canais: ["push", "sms"] }],
+    ["with a channel twice", { ...DE_MARINA, canais: ["push", "push"] }],
+    ["with a switch as text", { ...DE_MARINA, mostrarOfertas: "sim" }],
+    ["that is null", null],
+  ])("shows preferences %s as their error card, with no switch to flip", async (_, corpo) => {
+    jest.useFakeTimers({ doNotFake: ["performance"] });
+    try {
+      const resposta = { status: 200, corpo };
+      amb.backend.controles.roteirizar("obterPreferencias", resposta, resposta, resposta);
+      renderizarComTema(
+        <SessaoDadosEPontes>
+          <TelaMeuJeito />
+        </SessaoDadosEPontes>,
+      );
+      for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(8_000));
+      expect(await screen.findByText(FORA_DO_CONTRATO)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByText(PRONTO)).toBeTruthy();
+    expect(screen.queryByRole("switch")).toBeNull();
+  });
+
+  it("sends back a field it doesn't know, as the server's copy had it", async () => {
+    const comLembretes = { ...DE_MARINA, lembretes: { revisao: true } };
+    amb.backend.controles.roteirizar("obterPreferencias", { status: 200, corpo: comLembretes });
+    await renderizarMeuJeito(PRONTO);
+    fireEvent.press(interruptor(OFERTAS));
+    await esperarSalvamentos();
+    expect(amb.salvas()).toEqual([{ ...comLembretes, mostrarOfertas: false }]);
+  });
+
+  it("shows a save answered out of contract as failed, and retries it under the same key", async () => {
+    amb.backend.controles.roteirizar("salvarPreferencias", {
+      status: 200,
+      corpo: { ...DE_MARINA, mostrarOfertas: "não" },
+    });
+    await renderizarMeuJeito(PRONTO);
+    fireEvent.press(interruptor(OFERTAS));
+    expect(await screen.findByText(FORA_DO_CONTRATO)).toBeTruthy();
+    expect(interruptor(OFERTAS)).toBeChecked();
+    expect(rotuloDoBotao()).toBe("Salvar meu jeito");
+    expect(screen.queryByText(CAIXA_SALVA)).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Tentar de novo" }));
+    await esperarSalvamentos();
+    expect(interruptor(OFERTAS)).not.toBeChecked();
+    const [primeiro, segundo] = amb.pedidos("salvarPreferencias");
+    expect(segundo!.corpo).toEqual(primeiro!.corpo);
+    expect(segundo!.cabecalhos["idempotency-key"]).toBe(primeiro!.cabecalhos["idempotency-key"]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { UseMutationResult } from "@tanstack/react-query";
 import { StyleSheet, Text, View } from "react-native";
-import { normalizarFalha } from "../../api-client";
+import { falhaForaDoContrato, normalizarFalha } from "../../api-client";
 import { TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { Botao, Cartao, Corpo, EstadoErro } from "../../ui/kit";
@@ -12,15 +12,16 @@ const { direitos: textos } = TEXTOS_DA_PRIVACIDADE;
 
 export type LeituraDoDossie = UseMutationResult<unknown, unknown, string>;
 
-/** The dossier as it came, indented; a reply without a body reads as null. */
-export const dossieFormatado = (dossie: unknown): string =>
-  JSON.stringify(dossie ?? null, null, 2) ?? "null";
+/** The dossier as it came, indented. */
+export const dossieFormatado = (dossie: unknown): string => JSON.stringify(dossie, null, 2) ?? "";
 
 function BlocoDoDossie({ id, dossie }: { readonly id: string; readonly dossie: LeituraDoDossie }) {
   const tema = useTema();
   // A result read for another request belongs to that one's card.
   const desteId = dossie.variables === id;
-  if (desteId && dossie.isSuccess) {
+  // A reply without a body brought no dossier: it is told as one we couldn't read.
+  const semDossie = desteId && dossie.isSuccess && dossie.data === null;
+  if (desteId && dossie.isSuccess && !semDossie) {
     return (
       <>
         <Text style={[estilos.subtitulo, { color: tema.texto.ink }]}>{textos.seuDossie}</Text>
@@ -44,10 +45,13 @@ function BlocoDoDossie({ id, dossie }: { readonly id: string; readonly dossie: L
           aoTocar={ler}
         />
       </View>
-      {desteId && dossie.isError ? (
+      {desteId && (dossie.isError || semDossie) ? (
         <>
           <Corpo>{textos.dossieFalhou}</Corpo>
-          <EstadoErro falha={normalizarFalha(dossie.error)} aoTentarNovamente={ler} />
+          <EstadoErro
+            falha={semDossie ? falhaForaDoContrato() : normalizarFalha(dossie.error)}
+            aoTentarNovamente={ler}
+          />
         </>
       ) : null}
     </>

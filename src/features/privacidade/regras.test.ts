@@ -38,7 +38,7 @@ describe("resumirRecusaPorRetencao", () => {
   it.each([
     [
       "a concluded request, whatever it carries",
-      { situacao: "concluida", motivo: "RETENCAO_VIGENTE", retidoAte: "2026-12-31" },
+      { situacao: "concluida" as const, motivo: "RETENCAO_VIGENTE", retidoAte: "2026-12-31" },
     ],
     ["a refusal of blanks with nothing else", { mensagem: "   " }],
   ])("gives nothing for %s", (_, campos) => {

@@ -195,3 +195,65 @@ describe("SecaoDireitosLgpd: the history", () => {
     expect(screen.queryByText(vazio)).toBeNull();
   });
 });
+
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
+const PEDIDO = { id: "LGPD-7", tipo: "exportacao", situacao: "recebida" };
+
+describe("SecaoDireitosLgpd: a reply out of contract", () => {
+  it.each([
+    ["without its list", {}],
+    ["with a request in a situation of its own", { itens: [PEDIDO, { ...PEDIDO, situacao: "x" }] }],
+    ["with a protocol as a number", { itens: [{ ...PEDIDO, id: 7 }] }],
+  ])("shows a history %s as its error card, not as an empty one", async (_, corpo) => {
+    jest.useFakeTimers({ doNotFake: ["performance"] });
+    try {
+      const resposta = { status: 200, corpo };
+      amb.backend.controles.roteirizar("listarSolicitacoesLgpd", resposta, resposta, resposta);
+      await renderizarPrivacidade(amb, "Seus direitos");
+      tocar("Histórico de consentimentos");
+      for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(8_000));
+      expect(await screen.findByText(FORA_DO_CONTRATO)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(
+      screen.queryByText("Nenhuma solicitação de exportação ou exclusão até agora."),
+    ).toBeNull();
+  });
+
+  it("says an opening answered out of contract exercised no right, and retries it under the same key", async () => {
+    amb.backend.controles.roteirizar("abrirSolicitacaoLgpd", {
+      status: 201,
+      corpo: { id: "LGPD-9", tipo: "exportacao" },
+    });
+    await renderizarPrivacidade(amb);
+    tocar("Baixar meus dados");
+    expect(
+      await screen.findByText(
+        "Seu pedido de exportação de dados NÃO foi aberto. Nenhum direito foi exercido ainda.",
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(FORA_DO_CONTRATO)).toBeTruthy();
+    expect(screen.queryByText(/pedido registrado/)).toBeNull();
+
+    tocar("Tentar de novo");
+    expect(await screen.findByText("Exportação de dados — pedido registrado ✓")).toBeTruthy();
+    const [primeiro, segundo] = amb.pedidos("abrirSolicitacaoLgpd");
+    expect(segundo!.cabecalhos["idempotency-key"]).toBe(primeiro!.cabecalhos["idempotency-key"]);
+  });
+
+  it.each<[string, RespostaRoteirizada]>([
+    ["null", { status: 200, corpo: null }],
+    ["without a body", { status: 204 }],
+  ])("tells a dossier answered %s as one it could not read, never as null", async (_, roteiro) => {
+    amb.backend.controles.roteirizar("baixarDossieLgpd", roteiro);
+    await renderizarPrivacidade(amb);
+    tocar("Baixar meus dados");
+    await screen.findByText("Ver meu dossiê");
+    tocar("Ver meu dossiê");
+    expect(await screen.findByText("Não conseguimos carregar seu dossiê agora.")).toBeTruthy();
+    expect(screen.getByText(FORA_DO_CONTRATO)).toBeTruthy();
+    expect(screen.queryByText("Seu dossiê:")).toBeNull();
+    expect(screen.queryByText("null")).toBeNull();
+  });
+});

@@ -1,7 +1,19 @@
 import type { QueryClient } from "@tanstack/react-query";
 import { declararEscrita, declararLeitura, semItens } from "../../core/consultas";
+import {
+  anulavel,
+  lista,
+  objeto,
+  opcional,
+  texto,
+  textoCheio,
+  umDe,
+  v,
+  type Forma,
+} from "../../core/formas";
 
 export type TipoDeSolicitacaoLgpd = "exportacao" | "exclusao";
+export type SituacaoDaSolicitacaoLgpd = "recebida" | "em-processamento" | "concluida" | "recusada";
 
 /** A contract that keeps data retained after a deletion request. */
 export interface VinculoRetido {
@@ -14,8 +26,8 @@ export interface VinculoRetido {
 /** An LGPD request; its `id` is the protocol the member is shown. */
 export interface SolicitacaoLgpd {
   readonly id: string;
-  readonly tipo: TipoDeSolicitacaoLgpd | (string & {});
-  readonly situacao: string;
+  readonly tipo: TipoDeSolicitacaoLgpd;
+  readonly situacao: SituacaoDaSolicitacaoLgpd;
   readonly oQuePermanece?: readonly string[];
   readonly mensagem?: string;
   readonly motivo?: string;
@@ -28,12 +40,32 @@ export interface ListaDeSolicitacoesLgpd {
   readonly itens: readonly SolicitacaoLgpd[];
 }
 
+// The retention codes stay texts: a code the tables don't know has its own wording.
+const formaDaSolicitacao: Forma<SolicitacaoLgpd> = objeto({
+  // The protocol, and the dossier's path parameter.
+  id: textoCheio,
+  tipo: umDe(["exportacao", "exclusao"]),
+  situacao: umDe(["recebida", "em-processamento", "concluida", "recusada"]),
+  oQuePermanece: opcional(lista(texto)),
+  mensagem: opcional(texto),
+  motivo: opcional(texto),
+  // Null is an answer of its own: retained with no end date set.
+  retidoAte: opcional(anulavel(texto)),
+  vinculosRetidos: opcional(
+    lista(objeto({ contratoId: texto, motivo: texto, retidoAte: opcional(texto) })),
+  ),
+});
+
+// Any JSON value is a dossier, shown as it came; null would show nothing of the member's data.
+const formaDoDossie: Forma<unknown> = v.nonNullable(v.unknown());
+
 export const CHAVE_DAS_SOLICITACOES_LGPD = ["solicitacoes-lgpd"] as const;
 
 const PRIMEIRA_PAGINA = Object.freeze({ pagina: 1, tamanho: 20 });
 
 export const useSolicitacoesLgpd = declararLeitura<ListaDeSolicitacoesLgpd>({
   operacao: "listarSolicitacoesLgpd",
+  forma: objeto({ itens: lista(formaDaSolicitacao) }),
   chave: () => CHAVE_DAS_SOLICITACOES_LGPD,
   chamada: () => ({ query: PRIMEIRA_PAGINA }),
   vazio: semItens,
@@ -68,6 +100,7 @@ export const useAbrirSolicitacaoLgpd = declararEscrita<
   { readonly tipo: TipoDeSolicitacaoLgpd }
 >({
   operacao: "abrirSolicitacaoLgpd",
+  forma: formaDaSolicitacao,
   chaveDaMutacao: ["abrir-solicitacao-lgpd"],
   chamada: (corpo) => ({ corpo }),
   aoConcluir: (cache, resposta) => colocarNoHistorico(cache, resposta),
@@ -76,6 +109,7 @@ export const useAbrirSolicitacaoLgpd = declararEscrita<
 /** A read made as a write: the dossier is never kept in the cache, each look reads it again. */
 export const useDossieLgpd = declararEscrita<unknown, string>({
   operacao: "baixarDossieLgpd",
+  forma: formaDoDossie,
   chaveDaMutacao: ["baixar-dossie-lgpd"],
   chamada: (id) => ({ parametrosDeCaminho: { id } }),
 });

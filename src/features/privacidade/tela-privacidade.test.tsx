@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { IDS_DA_PRIVACIDADE as IDS } from "../../demo-backend/semente-de-privacidade";
+import { SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { renderizarComTema } from "../../ui/kit/testes/renderizar";
+import { TelaPrivacidade } from "./tela-privacidade";
 import {
   MARINA,
   prepararPrivacidade,
@@ -179,5 +182,71 @@ describe("TelaPrivacidade: devices", () => {
     expect(screen.getByText("este aparelho")).toBeTruthy();
     expect(screen.queryByRole("button", { name: /^Encerrar sessão de/ })).toBeNull();
     expect(screen.getByText(/^Se você perdeu o acesso ao aparelho/)).toBeTruthy();
+  });
+});
+
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
+const CONSENTIMENTO = { finalidade: "dados-do-carro", concedido: false };
+const DISPOSITIVO = { id: "d-1", apelido: "Meu celular", atual: true };
+
+describe("TelaPrivacidade: a reply out of contract", () => {
+  it.each([
+    ["a consent list without its list", "listarConsentimentos", {}],
+    [
+      "a consent given as text",
+      "listarConsentimentos",
+      { itens: [{ ...CONSENTIMENTO, concedido: "sim" }] },
+    ],
+    ["a consent that is null", "listarConsentimentos", { itens: [CONSENTIMENTO, null] }],
+    ["a device list sent as text", "listarDispositivos", { itens: "[]" }],
+    [
+      "a device named by an object",
+      "listarDispositivos",
+      { itens: [DISPOSITIVO, { ...DISPOSITIVO, id: "d-2", apelido: { nome: "iPad" } }] },
+    ],
+    [
+      "a device without its current mark",
+      "listarDispositivos",
+      { itens: [{ id: "d-1", apelido: "x" }] },
+    ],
+  ])("shows %s as that section's error card", async (_, operacao, corpo) => {
+    jest.useFakeTimers({ doNotFake: ["performance"] });
+    try {
+      const resposta = { status: 200, corpo };
+      amb.backend.controles.roteirizar(operacao as never, resposta, resposta, resposta);
+      renderizarComTema(
+        <SessaoDadosEPontes>
+          <TelaPrivacidade />
+        </SessaoDadosEPontes>,
+      );
+      for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(8_000));
+      expect(await screen.findAllByText(FORA_DO_CONTRATO)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByText("Ainda não há nada para mostrar aqui")).toBeNull();
+    expect(screen.getByText("Aparelhos com sessão aberta")).toBeTruthy();
+    expect(screen.getByText("Seus direitos")).toBeTruthy();
+    expect(screen.queryAllByText(/NaN|undefined|null|\[object Object\]/)).toEqual([]);
+  });
+
+  it("says a consent answered out of contract was not saved, and retries it under the same key", async () => {
+    amb.backend.controles.roteirizar("registrarConsentimento", {
+      status: 200,
+      corpo: { finalidade: "dados-do-carro", concedido: "sim" },
+    });
+    await renderizarPrivacidade(amb);
+    fireEvent.press(chaveDe("Dados do carro"));
+    expect(
+      await screen.findByText(/^Sua escolha para "Dados do carro" NÃO foi salva\./),
+    ).toBeTruthy();
+    expect(screen.getByText(FORA_DO_CONTRATO)).toBeTruthy();
+    expect(ligada("Dados do carro")).toBe(false);
+
+    tocar("Tentar de novo");
+    await waitFor(() => expect(ligada("Dados do carro")).toBe(true));
+    const [primeiro, segundo] = amb.pedidos("registrarConsentimento");
+    expect(segundo!.corpo).toEqual(primeiro!.corpo);
+    expect(segundo!.cabecalhos["idempotency-key"]).toBe(primeiro!.cabecalhos["idempotency-key"]);
   });
 });

@@ -2,6 +2,7 @@
 import type { Resultado } from "../../core/resultado";
 import type { ResumoDaHome } from "../../core/recursos";
 import type { ContratoDeProtecao } from "../contratos";
+import type { EtapaDoContrato } from "./recursos";
 import {
   etapaDaTimeline,
   linhasDasCoberturas,
@@ -118,6 +119,11 @@ describe("timeline steps", () => {
     ],
     [{ titulo: "A", situacao: "pendente" }, { cor: "line" }],
   ])("%j becomes %j", (etapa, esperado) => {
-    expect(etapaDaTimeline(etapa)).toEqual({ titulo: "A", desc: "", ...esperado });
+    // The reply's check admits no other situation; the rule still draws one as neutral.
+    expect(etapaDaTimeline(etapa as EtapaDoContrato)).toEqual({
+      titulo: "A",
+      desc: "",
+      ...esperado,
+    });
   });
 });

@@ -70,3 +70,69 @@ describe("TelaProtecao", () => {
     expect(amb.pedidos("obterTimelineDoContrato")[0]!.consulta).toBe("?pagina=1&tamanho=30");
   });
 });
+
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
+const ETAPA = {
+  titulo: "Adesão assinada",
+  situacao: "concluida",
+  ocorridoEm: "2026-02-03T10:00:00Z",
+};
+const COBERTURA = { nome: "Colisão", descricao: "Batidas", cotaParticipacaoCentavos: 150_000 };
+const CONTRATO = {
+  adesaoId: "c1a2b3c4-d5e6-4f70-8a91-b2c3d4e5f601",
+  numero: "NIM-1",
+  situacao: "ativo",
+  coberturas: [COBERTURA],
+};
+
+describe("TelaProtecao: a reply out of contract", () => {
+  it.each([
+    ["a timeline without its list", "obterTimelineDoContrato", {}],
+    ["a timeline list sent as text", "obterTimelineDoContrato", { itens: "[]" }],
+    [
+      "a step titled by an object",
+      "obterTimelineDoContrato",
+      { itens: [ETAPA, { ...ETAPA, titulo: { "pt-BR": "Vistoria" } }] },
+    ],
+    [
+      "a step in a situation of its own",
+      "obterTimelineDoContrato",
+      { itens: [{ ...ETAPA, situacao: "talvez" }] },
+    ],
+    ["a card without its number", "obterCarteirinha", { situacao: "ativa" }],
+    ["a card that is null", "obterCarteirinha", null],
+    [
+      "a contract without coverages",
+      "obterContratoDeProtecao",
+      { ...CONTRATO, coberturas: undefined },
+    ],
+    [
+      "a quota as text",
+      "obterContratoDeProtecao",
+      { ...CONTRATO, coberturas: [{ ...COBERTURA, cotaParticipacaoCentavos: "abc" }] },
+    ],
+    ["a coverage that is null", "obterContratoDeProtecao", { ...CONTRATO, coberturas: [null] }],
+  ])(
+    "shows %s as its section's error card, the rest of the tab in place",
+    async (_, operacao, corpo) => {
+      jest.useFakeTimers({ doNotFake: ["performance"] });
+      try {
+        const resposta = { status: 200, corpo };
+        amb.backend.controles.roteirizar(operacao as never, resposta, resposta, resposta);
+        renderizarComTema(
+          <SessaoDadosEPontes>
+            <TelaProtecao />
+          </SessaoDadosEPontes>,
+        );
+        for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(8_000));
+        expect(await screen.findAllByText(FORA_DO_CONTRATO)).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(screen.queryByText("Ainda não há nada para mostrar aqui")).toBeNull();
+      expect(screen.getByText("Linha do tempo do contrato")).toBeTruthy();
+      expect(screen.getByRole("button", { name: "Avisar um Evento Coberto" })).toBeTruthy();
+      expect(screen.queryAllByText(/NaN|undefined|null|\[object Object\]/)).toEqual([]);
+    },
+  );
+});

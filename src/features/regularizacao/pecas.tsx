@@ -6,9 +6,10 @@ import { useTema } from "../../theme/use-tema";
 import { formatarCentavos } from "../../ui/formatadores";
 import { Cartao, cardBase } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
-import { ehPagamento } from "../financeiro";
 import type { Desfecho } from "./desfecho-do-acordo";
 import {
+  ehAcordoSemDesfecho,
+  pagamentoComSituacao,
   useAceitarAcordoDeRegularizacao,
   type OpcaoDeRegularizacao,
   type Regularizacao,
@@ -103,8 +104,11 @@ export function SecaoPendente({ dados, aoResolver }: PropsDaSecaoPendente) {
     aceitar
       .mutateAsync(opcao.id)
       .then(
-        (pagamento) => aoResolver({ opcao, pagamento: ehPagamento(pagamento) ? pagamento : null }),
-        () => definirFalhou(true),
+        (pagamento) => aoResolver({ opcao, pagamento: pagamentoComSituacao(pagamento) }),
+        // Answered, but not in a shape that says what became of it: the
+        // unconfirmed outcome, never "nothing was registered".
+        (falha: unknown) =>
+          ehAcordoSemDesfecho(falha) ? aoResolver({ opcao, pagamento: null }) : definirFalhou(true),
       )
       .finally(() => {
         guarda.current = false;

@@ -14,6 +14,7 @@ jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }
 const A_VISTA = `Quitar tudo à vista, ${formatarCentavos(35970)}`;
 const EM_3X = `Parcelar em 3x sem juros, ${formatarCentavos(11990)}`;
 const AGUARDANDO = "Opção registrada — falta o pagamento";
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
 
 /** What the month card reads, beside the screen: whether it still offers payment. */
 function SondaDoMes() {
@@ -161,5 +162,86 @@ describe("TelaRegularizacao: the outcomes", () => {
         "Esta resposta não trouxe código de pagamento — sem ele não dá para pagar por aqui agora.",
       ),
     ).toBeTruthy();
+  });
+});
+
+describe("TelaRegularizacao: a reply out of shape", () => {
+  const SEM_DESFECHO = "Não conseguimos confirmar o desfecho";
+
+  describe("the read", () => {
+    // The read is tried three times, a second and then two apart: the clock is faked past them.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const opcao = (campos: Record<string, unknown>) => ({
+      id: "nimbra-a-vista",
+      descricao: "Quitar tudo à vista",
+      valorCentavos: 35970,
+      ...campos,
+    });
+    const definir = (opcoes: unknown[]) =>
+      amb.backend.controles.mudarEstado("regularizacao-definida", {
+        situacao: "pendente",
+        opcoes,
+        totalEmAbertoCentavos: 35970,
+      });
+
+    it.each([
+      ["an option's amount is text", () => definir([opcao({ valorCentavos: "abc" })])],
+      ["an option has no id", () => definir([opcao({}), opcao({ id: undefined })])],
+      [
+        "an option's description is an object",
+        () => definir([opcao({ descricao: { texto: "À vista" } })]),
+      ],
+      [
+        "its list of options is missing",
+        () =>
+          amb.backend.controles.roteirizar(
+            "obterRegularizacao",
+            ...Array.from({ length: 3 }, () => ({ corpo: { situacao: "pendente" } })),
+          ),
+      ],
+    ])("shows the failure card, and no option, when %s", async (_caso, preparar) => {
+      preparar();
+      renderizarComTema(
+        <SessaoDadosEPontes>
+          <TelaRegularizacao />
+        </SessaoDadosEPontes>,
+      );
+      await screen.findByText(FORA_DO_CONTRATO, {}, { timeout: 10_000 });
+      expect(screen.queryByRole("button", { name: /^Quitar tudo à vista/ })).toBeNull();
+      expect(
+        screen.queryByText("Tudo em dia por aqui. Nenhuma pendência para regularizar agora."),
+      ).toBeNull();
+      expect(screen.queryAllByText(/NaN|undefined|null|Infinity|\[object Object\]/)).toHaveLength(
+        0,
+      );
+      expect(screen.getByRole("button", { name: "Tentar de novo" })).toBeTruthy();
+    });
+  });
+
+  it("shows an acceptance answered out of shape as unconfirmed, and the same option keeps its key", async () => {
+    amb.backend.controles.roteirizar("aceitarAcordoDeRegularizacao", {
+      status: 201,
+      corpo: { situacao: "aguardando", valorCentavos: "35970", codigoPix: "000201" },
+    });
+    await renderizar();
+    const leituras = amb.pedidos("obterRegularizacao").length;
+    fireEvent.press(screen.getByRole("button", { name: A_VISTA }));
+    await screen.findByText(SEM_DESFECHO);
+    // Never "nothing was registered": the agreement may stand.
+    expect(
+      screen.queryByText(
+        "Não conseguimos registrar agora. Toque na opção de novo para tentar mais uma vez.",
+      ),
+    ).toBeNull();
+    expect(screen.queryByText(AGUARDANDO)).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Escolher outra opção" }));
+    fireEvent.press(await screen.findByRole("button", { name: A_VISTA }));
+    await screen.findByText(AGUARDANDO);
+    // What the agreement may have changed was read again.
+    expect(amb.pedidos("obterRegularizacao").length).toBeGreaterThan(leituras);
+    const [primeira, segunda] = aceites().map((p) => p.cabecalhos["idempotency-key"]);
+    expect(segunda).toBe(primeira);
   });
 });

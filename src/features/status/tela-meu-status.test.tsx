@@ -1,5 +1,7 @@
-import { screen } from "@testing-library/react-native";
-import { estiloPlano } from "../../ui/kit/testes/renderizar";
+import { act, screen } from "@testing-library/react-native";
+import { SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { estiloPlano, renderizarComTema } from "../../ui/kit/testes/renderizar";
+import { TelaMeuStatus } from "./tela-meu-status";
 import { prepararStatus, renderizarStatus } from "./teste-do-status";
 
 type Ambiente = ReturnType<typeof prepararStatus>;
@@ -16,6 +18,7 @@ function estiloDoCartao(titulo: string) {
   return estiloPlano(no?.props.style);
 }
 
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
 const RECUSADO = {
   status: 422,
   corpo: { codigo: "LEITURA_RECUSADA", mensagem: "Não deu para ler seu status agora." },
@@ -110,4 +113,43 @@ describe("TelaMeuStatus", () => {
     expect(screen.getByText(/pontos valem por 24 meses/)).toBeTruthy();
     expect(screen.getByText("Seu jeito de dirigir")).toBeTruthy();
   });
+
+  it.each([
+    [
+      "has no balance",
+      { proximoDesbloqueio: { pontosFaltantes: 1500, rotulo: "Safira" }, regras: [] },
+    ],
+    [
+      "has a rule that is not a text",
+      { pontosDisponiveis: 1500, regras: ["1 ponto a cada R$ 1 em serviços da rede", 24] },
+    ],
+  ])(
+    "shows the points sections' failure, never a nonsense balance, when the points reply %s",
+    async (_caso, corpo) => {
+      // Tried three times, a second and then two apart: the clock is faked past them.
+      jest.useFakeTimers();
+      try {
+        amb.backend.controles.roteirizar(
+          "obterPontos",
+          ...Array.from({ length: 3 }, () => ({ corpo })),
+        );
+        renderizarComTema(
+          <SessaoDadosEPontes>
+            <TelaMeuStatus />
+          </SessaoDadosEPontes>,
+        );
+        await screen.findAllByText(FORA_DO_CONTRATO, {}, { timeout: 10_000 });
+        await act(() => jest.advanceTimersByTimeAsync(4000));
+        // Beside the level, and the rules.
+        expect(screen.getAllByText(FORA_DO_CONTRATO)).toHaveLength(2);
+        expect(screen.queryAllByText(/NaN|undefined|null|Infinity|\[object Object\]/)).toHaveLength(
+          0,
+        );
+        expect(screen.getByText("Nível Ouro")).toBeTruthy();
+        expect(screen.getByText("Hoje, no Ouro")).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { declararEscrita } from "../../core/consultas";
+import { booleano, lista, objeto, opcional, texto, type Forma } from "../../core/formas";
 import { CHAVE_DOS_VEICULOS } from "../../core/recursos";
 import { CHAVE_DO_CONTRATO_DE_PROTECAO } from "../contratos";
 import { CHAVE_DOS_PLANOS_DISPONIVEIS } from "./planos-disponiveis";
@@ -23,6 +24,21 @@ export interface TransferenciaDeVeiculo {
   readonly oQueEhApagado: readonly string[];
 }
 
+// A situation outside the label tables is shown as it comes, so both stay texts.
+const formaDaSolicitacaoDeTroca: Forma<SolicitacaoDeTrocaDePlano> = objeto({
+  situacao: texto,
+  exigeNovaVistoria: booleano,
+  // A text that names no date is shown as received.
+  vigenteAPartirDe: opcional(texto),
+  deltas: lista(objeto({ rotulo: texto, antes: texto, depois: texto })),
+});
+
+const formaDaTransferencia: Forma<TransferenciaDeVeiculo> = objeto({
+  situacao: texto,
+  oQueEhTransferido: lista(texto),
+  oQueEhApagado: lista(texto),
+});
+
 export interface PedidoDeTrocaDePlano {
   readonly veiculoId: string;
   readonly planoDestinoId: string;
@@ -38,6 +54,7 @@ export const useSolicitarTrocaDePlano = declararEscrita<
   PedidoDeTrocaDePlano
 >({
   operacao: "solicitarTrocaDePlano",
+  forma: formaDaSolicitacaoDeTroca,
   chaveDaMutacao: CHAVE_DOS_PLANOS_DISPONIVEIS,
   chamada: ({ veiculoId, planoDestinoId }) => ({
     parametrosDeCaminho: { veiculoId },
@@ -56,6 +73,7 @@ export const useSolicitarTransferenciaDeVeiculo = declararEscrita<
   PedidoDeTransferencia
 >({
   operacao: "solicitarTransferenciaDeTitularidade",
+  forma: formaDaTransferencia,
   chaveDaMutacao: ["transferencia-de-veiculo"],
   chamada: ({ veiculoId, confirmado }) => ({
     parametrosDeCaminho: { veiculoId },

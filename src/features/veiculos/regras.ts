@@ -47,7 +47,7 @@ export function desfechoDaTroca(resposta: SolicitacaoDeTrocaDePlano): TextosDoDe
     resposta.vigenteAPartirDe !== undefined
       ? [`${textosDoResultado.valeAPartir}${formatarDataDoDia(resposta.vigenteAPartirDe)}.`]
       : [];
-  const deltas = (resposta.deltas ?? []).map((d) => `${d.rotulo}: ${d.antes} → ${d.depois}`);
+  const deltas = resposta.deltas.map((d) => `${d.rotulo}: ${d.antes} → ${d.depois}`);
   return { sucesso: true, titulo: `${rotulo} ✓ ${proximo}`, linhas: [...vigencia, ...deltas] };
 }
 
@@ -78,6 +78,6 @@ export function desfechoDaTransferencia(
   return {
     sucesso: true,
     titulo: `${rotulo} ✓`,
-    listas: { vai: resposta.oQueEhTransferido ?? [], apagado: resposta.oQueEhApagado ?? [] },
+    listas: { vai: resposta.oQueEhTransferido, apagado: resposta.oQueEhApagado },
   };
 }

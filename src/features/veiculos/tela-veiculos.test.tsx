@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { TipoDeMalformacao } from "../../demo-backend";
 import { estiloPlano } from "../../ui/kit/testes/renderizar";
 import {
   esperarOGuardaDoBotao,
@@ -19,6 +20,8 @@ const TROCA_NAO_REGISTRADA =
 const TRANSFERENCIA_NAO_INICIADA =
   "A transferência NÃO foi iniciada. Nada mudou no seu veículo nem nos seus dados.";
 const FORA_DO_AR = { status: 503, corpo: { codigo: "X", mensagem: "fora" } };
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
+const SEM_PLANOS = "Nenhum outro plano disponível para este veículo agora.";
 const COM_TROCA = { trocaDePlano: true } as const;
 const COM_TRANSFERENCIA = { transferenciaDeTitularidade: true } as const;
 
@@ -263,5 +266,80 @@ describe("TelaVeiculos: the ownership transfer", () => {
     fireEvent.press(interruptor());
     fireEvent.press(botao("Confirmar transferência"));
     await screen.findByText("Ainda não há nada para mostrar aqui", {}, { timeout: 3000 });
+  });
+});
+
+describe("TelaVeiculos: replies out of contract", () => {
+  const caminhosMalformados = () => amb.backend.controles.malformacoes().map((m) => m.caminho);
+  const chavesDe = (operacao: "solicitarTrocaDePlano" | "solicitarTransferenciaDeTitularidade") =>
+    amb.pedidos(operacao).map((p) => p.cabecalhos["idempotency-key"]);
+
+  it.each([
+    ["without its list", "objeto-vazio", "(raiz)"],
+    ["with its list sent as text", "lista-como-texto", "itens"],
+    ["with a contribution as text", "numero-como-texto", "itens.0.contribuicaoMensalCentavos"],
+    ["with a plan as null", "objeto-nulo", "itens.0"],
+    ["with a plan's name as an object", "rotulo-como-objeto", "itens.0.nome"],
+  ] as const)(
+    "a plan list %s shows its failure card, not the empty list",
+    async (_caso, malformar: TipoDeMalformacao, caminho) => {
+      // A read is tried three times (two retries) before its failure shows.
+      amb.backend.controles.roteirizar(
+        "listarPlanosDisponiveis",
+        { malformar },
+        { malformar },
+        { malformar },
+      );
+      await renderizarVeiculos("Carro da família", COM_TROCA);
+      fireEvent.press(botao("Comparar planos"));
+      await screen.findByText(FORA_DO_CONTRATO, {}, { timeout: 8000 });
+      expect(caminhosMalformados()).toEqual([caminho, caminho, caminho]);
+      expect(screen.queryByText(SEM_PLANOS)).toBeNull();
+      expect(screen.queryAllByRole("radio")).toHaveLength(0);
+      expect(botao("Tentar de novo")).toBeTruthy();
+    },
+  );
+
+  it("a plan change answered out of contract shows no result and retries under the same key", async () => {
+    amb.backend.controles.roteirizar("solicitarTrocaDePlano", { malformar: "objeto-nulo" });
+    await renderizarVeiculos("Carro da família", COM_TROCA);
+    fireEvent.press(botao("Comparar planos"));
+    await screen.findByText("Essencial Plus");
+    fireEvent.press(
+      screen.getByRole("radio", { name: "Plano Completo, contribuição R$ 234,90 por mês" }),
+    );
+    fireEvent.press(botao("Confirmar mudança de plano"));
+    await screen.findByText(TROCA_NAO_REGISTRADA);
+    expect(caminhosMalformados()).toEqual(["deltas.0"]);
+    expect(screen.getByText(FORA_DO_CONTRATO)).toBeTruthy();
+    expect(screen.queryByText(/^Solicitação /)).toBeNull();
+    fireEvent.press(botao("Tentar de novo"));
+    await screen.findByText(/^Solicitação em análise ✓/);
+    expect(screen.queryByText(TROCA_NAO_REGISTRADA)).toBeNull();
+    const chaves = chavesDe("solicitarTrocaDePlano");
+    expect(chaves).toEqual([expect.any(String), chaves[0]]);
+  });
+
+  it("a transfer answered out of contract stays on its confirmation and retries under the same key", async () => {
+    amb.backend.controles.roteirizar("solicitarTransferenciaDeTitularidade", {
+      malformar: "lista-como-texto",
+    });
+    await renderizarVeiculos("Carro da família", COM_TRANSFERENCIA);
+    fireEvent.press(botao("Iniciar transferência"));
+    fireEvent.press(
+      screen.getByRole("switch", { name: "Apagar meus dados pessoais deste veículo" }),
+    );
+    fireEvent.press(botao("Confirmar transferência"));
+    await screen.findByText(TRANSFERENCIA_NAO_INICIADA);
+    expect(caminhosMalformados()).toEqual(["oQueEhTransferido"]);
+    expect(screen.getByText(FORA_DO_CONTRATO)).toBeTruthy();
+    expect(screen.queryByText(/^Transferência .* ✓$/)).toBeNull();
+    expect(screen.getByText("Passo 2 de 3 · Confirmar transferência")).toBeTruthy();
+    await esperarOGuardaDoBotao();
+    fireEvent.press(botao("Tentar de novo"));
+    await screen.findByText("Transferência aguardando o comprador ✓");
+    expect(screen.getByText("• Laudo da última vistoria")).toBeTruthy();
+    const chaves = chavesDe("solicitarTransferenciaDeTitularidade");
+    expect(chaves).toEqual([expect.any(String), chaves[0]]);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { TipoDeMalformacao } from "../../demo-backend";
 import { estiloPlano } from "../../ui/kit/testes/renderizar";
 import {
   desenharViagem,
@@ -13,6 +14,7 @@ jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));
 const EQUIVALENTE = "Planejamento de viagem por conta própria, sem economia estimada pelo app";
 const VAZIO = "Ainda não há nada para mostrar aqui";
 const FORA_DO_AR = { status: 503, corpo: { codigo: "X", mensagem: "fora" } };
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
 
 // The demo back end answers in process, but the machine may be busy.
 jest.setTimeout(20_000);
@@ -121,5 +123,44 @@ describe("TelaViagem: the help button whatever the trips read says", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("TelaViagem: replies out of contract", () => {
+  // A read is tried three times (two retries) before its failure shows.
+  const malformarTresVezes = (malformar: TipoDeMalformacao) =>
+    amb.backend.controles.roteirizar("listarViagens", { malformar }, { malformar }, { malformar });
+  const caminhosMalformados = () => amb.backend.controles.malformacoes().map((m) => m.caminho);
+
+  it.each([
+    ["without its list", () => malformarTresVezes("objeto-vazio"), "(raiz)"],
+    ["with its list sent as text", () => malformarTresVezes("lista-como-texto"), "itens"],
+    ["with a trip as null", () => malformarTresVezes("objeto-nulo"), "itens.0"],
+    [
+      "with an origin as an object",
+      () => malformarTresVezes("rotulo-como-objeto"),
+      "itens.0.origem",
+    ],
+    [
+      "with a checklist row whose situation is an object",
+      () =>
+        definirViagens([
+          {
+            origem: "Santos",
+            destino: "Paraty",
+            checklist: [{ item: "Pneus calibrados", situacao: { "pt-BR": "ok" } }],
+          },
+        ]),
+      undefined,
+    ],
+  ])("a trips read %s shows its failure card under the tabs", async (_caso, preparar, caminho) => {
+    preparar();
+    await renderizarViagem(FORA_DO_CONTRATO);
+    if (caminho) expect(caminhosMalformados()).toEqual([caminho, caminho, caminho]);
+    expect(screen.queryByText(VAZIO)).toBeNull();
+    expect(screen.queryByText("Checklist do seu carro")).toBeNull();
+    fireEvent.press(aba("Chegando"));
+    expect(screen.getByText(FORA_DO_CONTRATO)).toBeTruthy();
+    expect(screen.queryByText(/^Bem-vindos a /)).toBeNull();
   });
 });

@@ -3,12 +3,13 @@ import { ESPACO } from "../../../theme";
 import { useTema } from "../../../theme/use-tema";
 import { formatarCentavos, formatarPontos } from "../../../ui/formatadores";
 import { SeloCompatibilidadeVIN, type CompatibilidadeVIN } from "../../../ui/widgets";
+import type { CompatibilidadeDaOferta } from "../recursos";
 import { BotaoDeCartao, ESTILOS_DO_CARTAO as C } from "./botao-de-cartao";
 
 export interface PropsDoCardOfertaHome {
   readonly titulo: string;
   readonly porQue: string;
-  readonly compatibilidade: CompatibilidadeVIN;
+  readonly compatibilidade: CompatibilidadeDaOferta;
   readonly precoTotalCentavos: number;
   readonly pontos: number;
   readonly aoTocar: () => void;
@@ -31,7 +32,8 @@ export function CardOfertaHome({
         <Text style={[C.titulo, { color: texto.ink }]}>{titulo}</Text>
         <Text style={[estilos.porQue, { color: texto.muted }]}>{porQue}</Text>
         <View style={estilos.rodape}>
-          <SeloCompatibilidadeVIN estado={compatibilidade} />
+          {/* The seal draws a value it doesn't know in its compatible look, without a text. */}
+          <SeloCompatibilidadeVIN estado={compatibilidade as CompatibilidadeVIN} />
           <Text style={[estilos.preco, { color: texto.ink }]}>
             {formatarCentavos(precoTotalCentavos)}
           </Text>

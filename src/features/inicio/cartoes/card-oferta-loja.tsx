@@ -4,12 +4,13 @@ import { useTema } from "../../../theme/use-tema";
 import { estiloDaFonte } from "../../../ui/fontes";
 import { formatarCentavos, formatarPontos } from "../../../ui/formatadores";
 import { SeloCompatibilidadeVIN, type CompatibilidadeVIN } from "../../../ui/widgets";
+import type { CompatibilidadeDaOferta } from "../recursos";
 import { BotaoDeCartao, ESTILOS_DO_CARTAO as C } from "./botao-de-cartao";
 import { TEXTOS_DOS_CARTOES } from "./textos";
 
 export interface PropsDoCardOfertaLoja {
   readonly nome: string;
-  readonly compatibilidade: CompatibilidadeVIN;
+  readonly compatibilidade: CompatibilidadeDaOferta;
   readonly garantia: string;
   readonly economiaCentavos?: number;
   readonly precoTotalCentavos: number;
@@ -36,7 +37,8 @@ export function CardOfertaLoja({
       <View style={[C.imagem, estilos.imagem, { backgroundColor: tema.marca.bg }]} />
       <View style={estilos.coluna}>
         <View style={estilos.selo}>
-          <SeloCompatibilidadeVIN estado={compatibilidade} />
+          {/* The seal draws a value it doesn't know in its compatible look, without a text. */}
+          <SeloCompatibilidadeVIN estado={compatibilidade as CompatibilidadeVIN} />
           <Text style={[estilos.miudo, { color: texto.muted }]}>
             {TEXTOS_DOS_CARTOES.garantia(garantia)}
           </Text>

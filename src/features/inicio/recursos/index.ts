@@ -10,6 +10,8 @@ export {
 } from "./familia";
 export {
   chaveDasOfertas,
+  formaDaListaDeOfertas,
+  formaDaOferta,
   RAIZ_DAS_OFERTAS,
   useOfertas,
   VEICULO_PRINCIPAL,
@@ -27,6 +29,7 @@ export {
 } from "./preferencias";
 export {
   chaveDaSaudeDoVeiculo,
+  formaDaSaudeDoVeiculo,
   RAIZ_DA_SAUDE_DO_VEICULO,
   useSaudeDoVeiculo,
   type SaudeDoVeiculo,
@@ -35,6 +38,7 @@ export {
 } from "./saude-do-veiculo";
 export {
   CHAVE_DO_STATUS_DO_PARTICIPANTE,
+  formaDoStatusDoParticipante,
   useStatusDoParticipante,
   type MarcoDoStatus,
   type NivelDoStatus,

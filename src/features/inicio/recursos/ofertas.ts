@@ -1,6 +1,22 @@
 import { declararLeitura, semItens } from "../../../core/consultas";
+import {
+  centavos,
+  contagem,
+  lista,
+  objeto,
+  opcional,
+  pontos,
+  texto,
+  textoCheio,
+  type Forma,
+} from "../../../core/formas";
 
-export type CompatibilidadeDaOferta = "compativel" | "incompativel" | "nao-verificada";
+/**
+ * The fits the seal names; a value the app doesn't know keeps the seal's
+ * compatible look without a text, so it is taken as it comes.
+ */
+export type CompatibilidadeDaOferta =
+  "compativel" | "incompativel" | "nao-verificada" | (string & {});
 
 export interface Oferta {
   /** The store's purchase refers to it. */
@@ -22,6 +38,20 @@ export interface ListaDeOfertas {
   readonly itens: readonly Oferta[];
 }
 
+export const formaDaOferta: Forma<Oferta> = objeto({
+  id: textoCheio,
+  titulo: texto,
+  porQueEstouVendo: texto,
+  compatibilidade: texto,
+  precoTotalCentavos: centavos,
+  pontos: opcional(pontos),
+  garantia: opcional(texto),
+  economiaCentavos: opcional(centavos),
+  prazoDias: opcional(contagem),
+});
+
+export const formaDaListaDeOfertas: Forma<ListaDeOfertas> = objeto({ itens: lista(formaDaOferta) });
+
 export const RAIZ_DAS_OFERTAS = "ofertas";
 /** The home and the store share this entry: the store opens on what the home read. */
 export const VEICULO_PRINCIPAL = "veiculo-principal";
@@ -31,6 +61,7 @@ export const chaveDasOfertas = (veiculoId?: string) =>
 
 export const useOfertas = declararLeitura<ListaDeOfertas, [veiculoId?: string]>({
   operacao: "listarOfertasContextuais",
+  forma: formaDaListaDeOfertas,
   chave: (_contexto, veiculoId) => chaveDasOfertas(veiculoId),
   // The server reads them in this order; the vehicle first when given.
   chamada: (veiculoId) => ({

@@ -1,4 +1,5 @@
 import { declararEscrita, declararLeitura } from "../../../core/consultas";
+import { booleano, centavos, lista, opcional, umDe, v, type Forma } from "../../../core/formas";
 import { CHAVE_DO_PERFIL } from "../../../core/recursos";
 
 export type FrequenciaDeContato = "essencial" | "equilibrado" | "tudo";
@@ -13,10 +14,23 @@ export interface Preferencias {
   readonly metaDeEconomiaCentavos?: number;
 }
 
+const semRepeticao = (canais: CanalPreferido[]) => new Set(canais).size === canais.length;
+
+// Loose on purpose: the save sends the server's copy back whole, and a field
+// this app doesn't know must go back with it rather than be erased.
+const formaDasPreferencias: Forma<Preferencias> = v.looseObject({
+  mostrarMundoDaMarca: booleano,
+  mostrarOfertas: booleano,
+  frequencia: opcional(umDe(["essencial", "equilibrado", "tudo"])),
+  canais: v.pipe(lista(umDe(["push", "whatsapp", "email"])), v.check(semRepeticao)),
+  metaDeEconomiaCentavos: opcional(centavos),
+});
+
 export const CHAVE_DAS_PREFERENCIAS = ["preferencias"] as const;
 
 export const usePreferencias = declararLeitura<Preferencias>({
   operacao: "obterPreferencias",
+  forma: formaDasPreferencias,
   chave: () => CHAVE_DAS_PREFERENCIAS,
 });
 
@@ -27,6 +41,7 @@ export const usePreferencias = declararLeitura<Preferencias>({
  */
 export const useSalvarPreferencias = declararEscrita<Preferencias, Preferencias>({
   operacao: "salvarPreferencias",
+  forma: formaDasPreferencias,
   chaveDaMutacao: CHAVE_DAS_PREFERENCIAS,
   chamada: (preferencias) => ({ corpo: preferencias }),
   aoConcluir: (cache, salvas) => {

@@ -1,4 +1,5 @@
 import { declararLeitura } from "../../../core/consultas";
+import { booleano, lista, objeto, opcional, texto, type Forma } from "../../../core/formas";
 
 export interface NivelDoStatus {
   readonly nome: string;
@@ -17,9 +18,16 @@ export interface StatusDoParticipante {
   readonly marcos?: readonly MarcoDoStatus[];
 }
 
+export const formaDoStatusDoParticipante: Forma<StatusDoParticipante> = objeto({
+  nivelAtual: texto,
+  niveis: lista(objeto({ nome: texto, beneficios: lista(texto) })),
+  marcos: opcional(lista(objeto({ rotulo: texto, alcancado: booleano }))),
+});
+
 export const CHAVE_DO_STATUS_DO_PARTICIPANTE = ["status-do-participante"] as const;
 
 export const useStatusDoParticipante = declararLeitura<StatusDoParticipante>({
   operacao: "obterStatusDoParticipante",
+  forma: formaDoStatusDoParticipante,
   chave: () => CHAVE_DO_STATUS_DO_PARTICIPANTE,
 });

@@ -81,7 +81,7 @@ export function ColunaDoResumo({ resumo }: { readonly resumo: ResumoDaHome }) {
             : {})}
         />
       ) : null}
-      <AcoesPendentes acoes={resumo.acoesPendentes ?? []} />
+      <AcoesPendentes acoes={resumo.acoesPendentes} />
       <CardPerfilProgressivo />
       {veiculoPrincipal ? <SecaoSaudeDoVeiculo veiculoId={veiculoPrincipal.id} /> : null}
       {AMBIENTE.usarMocks ? <SecaoMundoDaMarca /> : null}
