@@ -52,6 +52,9 @@ export async function pedacoDoLayoutRaiz(dist) {
     if (!rota) continue;
     const depois = codigo.slice(rota.index);
     const modulo = new RegExp(`"${rota[1]}":(\\d+)[,}]`).exec(depois)?.[1];
+    // A module that no chunk path names is in a bundle already loaded: the
+    // entry imports the root layout itself.
+    if (modulo && !new RegExp(`"${modulo}":"`).test(depois)) return null;
     const pedaco = modulo && new RegExp(`"${modulo}":"([^"]+\\.js)"`).exec(depois)?.[1];
     // A layout split out but not found is a build this figure no longer reads.
     if (!pedaco) throw new Error(`${dist}: o pedaço do layout raiz não foi encontrado`);

@@ -68,7 +68,7 @@ describe("each screen inside its own boundary", () => {
   });
 
   it("leaves the tab bar working beside a broken screen", () => {
-    renderRouter(
+    const roteador = renderRouter(
       {
         "(tabs)/_layout": LayoutAbas,
         "(tabs)/inicio": Texto("Início da conta"),
@@ -79,6 +79,6 @@ describe("each screen inside its own boundary", () => {
     expect(screen.getByText("Algo quebrou por aqui")).toBeTruthy();
     fireEvent.press(screen.getByText("Início"));
     expect(screen.getByText("Início da conta")).toBeTruthy();
-    expect(screen).toHavePathname("/inicio");
+    expect(roteador.getPathname()).toBe("/inicio");
   });
 });

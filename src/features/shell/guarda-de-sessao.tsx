@@ -1,11 +1,12 @@
 import * as Linking from "expo-linking";
 import { Redirect, useSegments } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
-import { useEffect, useState, type ReactNode } from "react";
+import { startTransition, useEffect, useState, type ReactNode } from "react";
 import { AMBIENTE } from "../../core/ambiente";
 import { registrarFalha } from "../../core/observabilidade";
 import { useSessao, useVigiaDeSessao } from "../../core/sessao";
 import { usePush } from "../notificacoes";
+import { codigoDaEntradaPronto, esperarCodigoDaEntrada } from "./codigo-da-entrada";
 import { ehLinkDePrimeiroAcesso } from "./link-de-primeiro-acesso";
 import { useNavegacaoAdiada } from "../rotas";
 import { decidirGuarda } from "./regras-da-guarda";
@@ -73,6 +74,20 @@ export function GuardaDeSessao({ children }: { children?: ReactNode }) {
   }, [estado]);
 
   const saida = decidirGuarda({ estado, usarMocks, primeiroSegmento, linkPendente });
+  // The first screen is drawn once its code is in, so the router never has
+  // to suspend on it (and React never holds its reveal back).
+  const [codigoPronto, definirCodigoPronto] = useState(codigoDaEntradaPronto);
+  const decidida = saida.tipo !== "nada";
+  useEffect(() => {
+    if (codigoPronto || !decidida) return;
+    let montado = true;
+    void esperarCodigoDaEntrada(estado === "ativa").then(() => {
+      if (montado) startTransition(() => definirCodigoPronto(true));
+    });
+    return () => {
+      montado = false;
+    };
+  }, [codigoPronto, decidida, estado]);
   // A member who just signed in is sent home with the stack kept mounted:
   // unmounting it under the login's own replace loses the navigation state
   // and bounces between the two routes.
@@ -81,7 +96,7 @@ export function GuardaDeSessao({ children }: { children?: ReactNode }) {
     if (paraInicio) navegar("/inicio");
   }, [paraInicio, navegar]);
 
-  if (saida.tipo === "nada") return null;
+  if (saida.tipo === "nada" || !codigoPronto) return null;
   if (saida.tipo === "redirecionar" && !paraInicio) return <Redirect href={saida.para} />;
   return <>{children}</>;
 }

@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import { aoConhecerASessao, preCarregarRotaDeEntrada } from "./pre-carga-de-rotas.web";
 
+jest.mock("./contexto-das-rotas.web", () => ({
+  ARQUIVOS_DAS_ROTAS: [],
+  carregarArquivoDaRota: () => Promise.resolve(),
+}));
+
 const pedidos: string[] = [];
 const guardados = new Map<string, string>();
 

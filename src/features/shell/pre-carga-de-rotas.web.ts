@@ -6,6 +6,8 @@
 // downloads and registers the chunk: its modules still run when the router
 // asks for the screen.
 
+import { esperarCodigoDaEntrada } from "./codigo-da-entrada.web";
+
 // Metro turns each call into a download of that module's chunk, nothing more.
 declare function __prefetchImport(caminho: string): void;
 
@@ -60,7 +62,11 @@ function preCarregar(cargas: PreCargas): void {
 /** Starts fetching the chunks of the screen that the page's address opens. */
 export function preCarregarRotaDeEntrada(): void {
   preCarregar(PRE_CARGAS_DA_ENTRADA);
-  if (lerMarca()) preCarregar(PRE_CARGAS_DA_SESSAO);
+  if (!lerMarca()) return;
+  preCarregar(PRE_CARGAS_DA_SESSAO);
+  // A returning member's first screen is loaded while the vault is read, so
+  // the guard has it in hand once the session is known.
+  void esperarCodigoDaEntrada(true);
 }
 
 /**
