@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
-import { ehErroMobile } from "../../api-client";
+import { ehErroMobile, ErroMobile, falhaForaDoContrato } from "../../api-client";
 import { declararEscrita, lerDados, useApi } from "../../core/consultas";
+import { objeto, opcional, texto, textoCheio, v, type Forma } from "../../core/formas";
 import type { AcionamentoDeAssistencia, PedidoDeAssistencia } from "./regras";
 
 // The dispatch's reads and its request. The open dispatch and the one being
@@ -10,6 +11,28 @@ export const RAIZ_DA_ASSISTENCIA = "assistencia";
 export const CHAVE_DO_ACIONAMENTO_ATUAL = [RAIZ_DA_ASSISTENCIA, "acionamento-atual"] as const;
 export const chaveDoAcionamento = (id: string | null) =>
   [RAIZ_DA_ASSISTENCIA, "acionamento", id ?? "nenhum"] as const;
+
+/** Minutes until the provider arrives: a time still to come is never negative. */
+const minutos = v.pipe(v.number(), v.finite(), v.minValue(0));
+
+/** The request's answer and both status reads: one record. */
+const formaDoAcionamento: Forma<AcionamentoDeAssistencia> = objeto({
+  // The status read's path parameter.
+  id: textoCheio,
+  protocolo: textoCheio,
+  prestador: opcional(objeto({ nome: opcional(texto), telefone: opcional(texto) })),
+  chegadaEstimadaMinutos: opcional(minutos),
+  orientacaoDeSeguranca: opcional(texto),
+  canalHumano: opcional(texto),
+});
+
+/**
+ * A dispatch answered without a body has no id to follow and no protocol to
+ * show: as unreadable as a malformed one.
+ */
+export function acionamentoSemCorpo(operacao: string): ErroMobile {
+  return new ErroMobile(falhaForaDoContrato(), { operacao, caminho: "(raiz)" });
+}
 
 function guardarAcionamento(cache: QueryClient, acionamento: AcionamentoDeAssistencia) {
   cache.setQueryData(chaveDoAcionamento(acionamento.id), acionamento);
@@ -28,12 +51,9 @@ export function useAcionamentoAtual(ligado: boolean) {
     enabled: ligado,
     queryFn: async () => {
       try {
-        const atual = await lerDados<AcionamentoDeAssistencia>(
-          api,
-          "obterAcionamentoDeAssistenciaAtual",
-        );
-        if (atual?.id) cache.setQueryData(chaveDoAcionamento(atual.id), atual);
-        return atual?.id ? atual : null;
+        const atual = await lerDados(api, "obterAcionamentoDeAssistenciaAtual", formaDoAcionamento);
+        if (atual) cache.setQueryData(chaveDoAcionamento(atual.id), atual);
+        return atual;
       } catch (erro) {
         if (ehErroMobile(erro) && erro.falha.classe === "nao-encontrado") return null;
         throw erro;
@@ -50,12 +70,10 @@ export function useStatusDoAcionamento(id: string | null, ligado: boolean) {
     queryKey: chaveDoAcionamento(id),
     enabled: ligado && id !== null,
     queryFn: async () => {
-      const acionamento = await lerDados<AcionamentoDeAssistencia>(
-        api,
-        "obterAcionamentoDeAssistencia",
-        { parametrosDeCaminho: { acionamentoId: id ?? "" } },
-      );
-      if (!acionamento) throw new Error("obterAcionamentoDeAssistencia respondeu sem corpo.");
+      const acionamento = await lerDados(api, "obterAcionamentoDeAssistencia", formaDoAcionamento, {
+        parametrosDeCaminho: { acionamentoId: id ?? "" },
+      });
+      if (!acionamento) throw acionamentoSemCorpo("obterAcionamentoDeAssistencia");
       cache.setQueryData(CHAVE_DO_ACIONAMENTO_ATUAL, acionamento);
       return acionamento;
     },
@@ -70,9 +88,10 @@ export interface EnvioDeAssistencia {
 
 export const useAcionarAssistencia = declararEscrita<AcionamentoDeAssistencia, EnvioDeAssistencia>({
   operacao: "acionarAssistencia",
+  forma: formaDoAcionamento,
   chaveDaMutacao: [RAIZ_DA_ASSISTENCIA],
   chamada: ({ pedido, chave }) => ({ corpo: pedido, chaveIdempotencia: chave }),
   aoConcluir: (cache, acionamento) => {
-    if (acionamento?.id) guardarAcionamento(cache, acionamento);
+    if (acionamento) guardarAcionamento(cache, acionamento);
   },
 });

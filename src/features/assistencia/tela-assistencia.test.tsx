@@ -16,6 +16,7 @@ const LINHA =
 const NAO_ATUALIZOU =
   "Não conseguimos atualizar agora. Seu pedido continua valendo; tente de novo em instantes.";
 const FORA_DO_AR = { status: 503, corpo: { codigo: "X", mensagem: "fora" } };
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
 
 let amb: AmbienteDaAssistencia;
 let discar: jest.SpyInstance;
@@ -167,17 +168,30 @@ describe("TelaAssistencia: failures", () => {
     expect(chaves()).toHaveLength(2);
   });
 
-  it("another failure: the error card with the central below; its retry sends the same key", async () => {
-    amb.roteirizar("acionarAssistencia", FORA_DO_AR);
-    await renderizarAssistencia();
-    await tocar("Acionar guincho");
-    await screen.findByText("Tivemos um problema do nosso lado.");
-    expect(screen.getByText(LINHA)).toBeTruthy();
-    expect(botao("Ligar para a central")).toBeTruthy();
-    await tocar("Tentar de novo");
-    await screen.findByText("Procurando um parceiro credenciado");
-    expect(new Set(chaves()).size).toBe(1);
-  });
+  it.each([
+    ["a server failure", FORA_DO_AR, "Tivemos um problema do nosso lado."],
+    ["a dispatch without its protocol", { status: 201, corpo: { id: "acn-9" } }, FORA_DO_CONTRATO],
+    [
+      "a dispatch whose id is an object",
+      { status: 201, corpo: { id: {}, protocolo: "P" } },
+      FORA_DO_CONTRATO,
+    ],
+    ["an answer without a body", { status: 204 }, FORA_DO_CONTRATO],
+  ])(
+    "after %s: the error card with the central below; its retry sends the same key",
+    async (_caso, resposta, texto) => {
+      amb.roteirizar("acionarAssistencia", resposta);
+      await renderizarAssistencia();
+      await tocar("Acionar guincho");
+      await screen.findByText(texto);
+      expect(screen.queryByText("Do que você precisa agora?")).toBeNull();
+      expect(screen.getByText(LINHA)).toBeTruthy();
+      expect(botao("Ligar para a central")).toBeTruthy();
+      await tocar("Tentar de novo");
+      await screen.findByText("Procurando um parceiro credenciado");
+      expect(new Set(chaves()).size).toBe(1);
+    },
+  );
 
   it("while the request loads, the central is there", async () => {
     amb.roteirizar("acionarAssistencia", { pendurar: true });
@@ -191,6 +205,7 @@ describe("TelaAssistencia: failures", () => {
   it.each([
     ["fails", FORA_DO_AR],
     ["is offline", { derrubar: true }],
+    ["is out of contract", { status: 200, corpo: { id: "acn-000401", protocolo: 5 } }],
   ])(
     "a refresh that %s keeps the dispatch; its retry only refreshes",
     async (_caso, falha) => {

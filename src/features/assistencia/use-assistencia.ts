@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from "react";
 import { gerarChaveAleatoria } from "../../core/chave-aleatoria";
+import { registrarFalha } from "../../core/observabilidade";
 import { useVeiculos, type Veiculo } from "../../core/recursos";
 import {
+  acionamentoSemCorpo,
   useAcionamentoAtual,
   useAcionarAssistencia,
   useStatusDoAcionamento,
@@ -23,6 +25,9 @@ export function useAssistencia(ligado = true) {
   const status = useStatusDoAcionamento(id, ligado);
 
   const [ultimo, setUltimo] = useState<EnvioDeAssistencia | null>(null);
+  // A request answered without a body opened nothing the screen can follow:
+  // it fails like an unreadable answer, and its retry keeps the key.
+  const [semCorpo, setSemCorpo] = useState<unknown>(null);
   // Read and set synchronously: two taps before a redraw send one request,
   // and nothing is booked once a dispatch has been answered.
   const emVoo = useRef(false);
@@ -33,10 +38,17 @@ export function useAssistencia(ligado = true) {
     (pedido: EnvioDeAssistencia) => {
       if (emVoo.current || acionado.current) return;
       emVoo.current = true;
+      setSemCorpo(null);
       mutate(pedido, {
         onSuccess: (acionamento) => {
+          if (!acionamento) {
+            const falha = acionamentoSemCorpo("acionarAssistencia");
+            registrarFalha("escrita.falhou", falha, { recurso: "assistencia" });
+            setSemCorpo(falha);
+            return;
+          }
           acionado.current = true;
-          if (acionamento?.id) setIdDoEnvio(acionamento.id);
+          setIdDoEnvio(acionamento.id);
         },
         onSettled: () => {
           emVoo.current = false;
@@ -70,8 +82,8 @@ export function useAssistencia(ligado = true) {
 
   const estado = derivarEstadoDaAssistencia(id !== null ? status : undefined, {
     pendente: envio.isPending,
-    falhou: envio.isError,
-    falha: envio.error,
+    falhou: envio.isError || semCorpo !== null,
+    falha: envio.isError ? envio.error : semCorpo,
   });
   // A failed request's retry sends the same body under the same key.
   const resultado =

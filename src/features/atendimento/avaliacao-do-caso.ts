@@ -1,11 +1,13 @@
 import { useQuery } from "@tanstack/react-query";
 import { ehErroMobile } from "../../api-client";
 import { declararEscrita, lerDados, useApi } from "../../core/consultas";
+import { objeto, v, type Forma } from "../../core/formas";
 import { useResultadoDaQuery, type Resultado } from "../../core/resultado";
 
 /** The server's rating record; only the grade is read. */
 export interface RegistroDeAvaliacao {
-  readonly nota?: number;
+  /** 1 to 5. */
+  readonly nota: number;
 }
 
 export type AvaliacaoDoCaso =
@@ -26,6 +28,11 @@ export const chaveDaAvaliacaoDoCaso = (casoId: string) =>
 
 const NUNCA_VAZIO = () => false;
 
+/** A grade outside 1 to 5 would read "nota 7/5": the record is unreadable then. */
+const formaDaAvaliacao: Forma<RegistroDeAvaliacao> = objeto({
+  nota: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(5)),
+});
+
 /**
  * The rating of one case. The server answers "not found" for a case not
  * rated yet: that is an answer here, not a failure.
@@ -36,7 +43,7 @@ export function useAvaliacaoDoCaso(casoId: string): Resultado<AvaliacaoDoCaso> {
     queryKey: chaveDaAvaliacaoDoCaso(casoId),
     queryFn: async () => {
       try {
-        const avaliacao = await lerDados<RegistroDeAvaliacao>(api, "obterAvaliacaoDoCaso", {
+        const avaliacao = await lerDados(api, "obterAvaliacaoDoCaso", formaDaAvaliacao, {
           parametrosDeCaminho: { casoId },
         });
         return { avaliado: true, avaliacao };
@@ -53,9 +60,16 @@ export function useAvaliacaoDoCaso(casoId: string): Resultado<AvaliacaoDoCaso> {
 /** The answer is the rating record: the case shows it at once, from the cache. */
 export const useAvaliarAtendimento = declararEscrita<RegistroDeAvaliacao, PedidoDeAvaliacao>({
   operacao: "avaliarAtendimento",
+  forma: formaDaAvaliacao,
   chaveDaMutacao: ["avaliar-atendimento"],
   chamada: (pedido) => ({ corpo: pedido }),
   aoConcluir: (cache, avaliacao, { casoId }) => {
+    // Rated, but answered without the record: the case asks the server for its grade,
+    // rather than offering a rating that is already there.
+    if (!avaliacao) {
+      void cache.invalidateQueries({ queryKey: chaveDaAvaliacaoDoCaso(casoId) });
+      return;
+    }
     cache.setQueryData<AvaliacaoDoCaso>(chaveDaAvaliacaoDoCaso(casoId), {
       avaliado: true,
       avaliacao,

@@ -1,4 +1,13 @@
 import { declararEscrita, declararLeitura } from "../../core/consultas";
+import {
+  contagem,
+  lista,
+  objeto,
+  opcional,
+  texto,
+  textoCheio,
+  type Forma,
+} from "../../core/formas";
 
 /** An ombudsman complaint. */
 export interface Reclamacao {
@@ -26,22 +35,38 @@ export interface NovaReclamacao {
 
 export const CHAVE_DAS_RECLAMACOES = ["minhas-reclamacoes"] as const;
 
+// A status outside the table is shown as it came, so it stays a text.
+const formaDaReclamacao: Forma<Reclamacao> = objeto({
+  id: textoCheio,
+  assunto: texto,
+  status: texto,
+  protocolo: texto,
+  slaPrazoDias: contagem,
+  resolucao: opcional(texto),
+});
+
+const formaDasReclamacoes: Forma<ListaDeReclamacoes> = objeto({
+  data: lista(formaDaReclamacao),
+});
+
 export const useMinhasReclamacoes = declararLeitura<ListaDeReclamacoes>({
   operacao: "listarMinhasReclamacoes",
+  forma: formaDasReclamacoes,
   chave: () => CHAVE_DAS_RECLAMACOES,
-  vazio: (lista) => !Array.isArray(lista.data) || lista.data.length === 0,
+  vazio: ({ data }) => data.length === 0,
 });
 
 /** The new complaint goes first into the cached list; nothing is read again. */
 export const useAbrirReclamacao = declararEscrita<Reclamacao, NovaReclamacao>({
   operacao: "abrirReclamacao",
+  forma: formaDaReclamacao,
   chaveDaMutacao: ["abrir-reclamacao"],
   chamada: (reclamacao) => ({ corpo: reclamacao }),
   aoConcluir: (cache, nova) => {
-    if (!nova) return;
+    // Filed, but answered without the complaint: the list asks the server for it.
+    if (!nova) return void cache.invalidateQueries({ queryKey: CHAVE_DAS_RECLAMACOES });
     cache.setQueryData<ListaDeReclamacoes | null>(CHAVE_DAS_RECLAMACOES, (antes) => ({
-      ...antes,
-      data: [nova, ...(Array.isArray(antes?.data) ? antes.data : [])],
+      data: [nova, ...(antes?.data ?? [])],
     }));
   },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { ENDERECOS_DOS_CANAIS, TELEFONE_SUPORTE, TELEFONE_SUPORTE_E164 } from "../../core/suporte";
 import { usarFusoDeSaoPaulo } from "../../ui/formatadores/teste-do-fuso";
 import {
+  desenharAtendimento,
   prepararAtendimento,
   renderizarAtendimento,
   type AmbienteDoAtendimento,
@@ -11,6 +12,7 @@ usarFusoDeSaoPaulo();
 
 const NAO_ENVIADO = "Não foi possível enviar. Tente de novo.";
 const FORA_DO_AR = { status: 503, corpo: { codigo: "X", mensagem: "fora" } };
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
 const RESOLVIDO = "cc000000-0000-4000-a000-000000000001";
 
 let amb: AmbienteDoAtendimento;
@@ -106,6 +108,16 @@ describe("TelaAtendimento: the cases", () => {
     expect(screen.getByText("Minhas reclamações")).toBeTruthy();
   });
 
+  it("shows a rating read whose grade is off the scale inside its case, as a failure", async () => {
+    mudar("casos-do-concierge-definidos", { casos: [{ id: "x", estado: "resolvido" }] });
+    const fora = { status: 200, corpo: { nota: 7 } };
+    amb.backend.controles.roteirizar("obterAvaliacaoDoCaso", fora, fora, fora);
+    desenharAtendimento();
+    expect(await screen.findByText(FORA_DO_CONTRATO, {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByText(/nota 7\/5/)).toBeNull();
+    expect(screen.queryByRole("button", { name: "Avaliar atendimento" })).toBeNull();
+  }, 15000);
+
   it("shows the generic empty card for no cases", async () => {
     mudar("casos-do-concierge-definidos", { casos: [] });
     await renderizarAtendimento();
@@ -134,8 +146,11 @@ describe("TelaAtendimento: rating a case", () => {
     expect(amb.pedidos("obterAvaliacaoDoCaso")).toHaveLength(1);
   });
 
-  it("keeps the grade and comment after a failure, and a new tap sends again", async () => {
-    amb.backend.controles.roteirizar("avaliarAtendimento", FORA_DO_AR);
+  it.each([
+    ["a server failure", FORA_DO_AR],
+    ["a rating answered with a grade as text", { status: 201, corpo: { nota: "cinco" } }],
+  ])("keeps the grade and comment after %s, and a new tap sends again", async (_caso, falha) => {
+    amb.backend.controles.roteirizar("avaliarAtendimento", falha);
     await abrirAvaliacao();
     fireEvent.press(botao("2"));
     fireEvent.changeText(comentario(), "Demorou demais");
@@ -260,6 +275,35 @@ describe("TelaAtendimento: complaints", () => {
     expect(screen.queryByText(NAO_ENVIADO)).toBeNull();
   });
 
+  it("keeps what was typed after a complaint answered out of contract; a new tap files it under the same key", async () => {
+    amb.backend.controles.roteirizar("abrirReclamacao", {
+      status: 201,
+      corpo: { id: "r-1", assunto: "Cobrança indevida", status: "aberto" },
+    });
+    await renderizarAtendimento();
+    fireEvent.press(botao("Nova reclamação"));
+    fireEvent.changeText(assunto(), "Cobrança indevida");
+    fireEvent.press(botao("Enviar reclamação"));
+    expect(await screen.findByText(NAO_ENVIADO)).toBeTruthy();
+    expect(assunto().props.value).toBe("Cobrança indevida");
+    expect(screen.queryByText(/Protocolo undefined/)).toBeNull();
+
+    fireEvent.press(botao("Enviar reclamação"));
+    expect(await screen.findByText(/^Protocolo OUV-2026-\d{6} · prazo/)).toBeTruthy();
+    const [falhou, repetido] = reclamacoes();
+    expect(repetido!.cabecalhos["idempotency-key"]).toBe(falhou!.cabecalhos["idempotency-key"]);
+  });
+
+  it("reads the list again for a complaint filed without an answer body", async () => {
+    amb.backend.controles.roteirizar("abrirReclamacao", { status: 204 });
+    await renderizarAtendimento();
+    fireEvent.press(botao("Nova reclamação"));
+    fireEvent.changeText(assunto(), "App fechou sozinho");
+    fireEvent.press(botao("Enviar reclamação"));
+    await waitFor(() => expect(amb.pedidos("listarMinhasReclamacoes")).toHaveLength(2));
+    expect(screen.queryByLabelText("Assunto da reclamação, obrigatório")).toBeNull();
+  });
+
   it("sends once for two taps and locks the form while sending", async () => {
     amb.backend.controles.roteirizar("abrirReclamacao", { atrasoMs: 200, seguir: true });
     await renderizarAtendimento();
@@ -275,4 +319,50 @@ describe("TelaAtendimento: complaints", () => {
     await act(async () => {});
     expect(reclamacoes()).toHaveLength(1);
   });
+});
+
+describe("TelaAtendimento: a list the app can't read", () => {
+  const CASO = { id: "x", estado: "resolvido" };
+  const RECLAMACAO = {
+    id: "r-1",
+    assunto: "Guincho atrasado",
+    status: "aberto",
+    protocolo: "OUV-1",
+    slaPrazoDias: 10,
+  };
+  it.each([
+    ["cases", "listarMeusCasosDoConcierge", {}, "Minhas reclamações"],
+    [
+      "cases",
+      "listarMeusCasosDoConcierge",
+      { data: [{ ...CASO, id: null }] },
+      "Minhas reclamações",
+    ],
+    ["complaints", "listarMinhasReclamacoes", { data: "[]" }, "Meus atendimentos"],
+    [
+      "complaints",
+      "listarMinhasReclamacoes",
+      { data: [{ ...RECLAMACAO, slaPrazoDias: "abc" }] },
+      "Meus atendimentos",
+    ],
+    [
+      "complaints",
+      "listarMinhasReclamacoes",
+      { data: [{ ...RECLAMACAO, assunto: { texto: "Guincho atrasado" } }] },
+      "Meus atendimentos",
+    ],
+  ] as const)(
+    "shows the %s' failure card in their own section, not the empty card (%#)",
+    async (_lista, operacao, corpo, outraSecao) => {
+      const malformada = { status: 200, corpo };
+      amb.backend.controles.roteirizar(operacao, malformada, malformada, malformada);
+      desenharAtendimento();
+      expect(await screen.findByText(FORA_DO_CONTRATO, {}, { timeout: 8000 })).toBeTruthy();
+      expect(screen.getAllByText(FORA_DO_CONTRATO)).toHaveLength(1);
+      expect(screen.queryByText("Ainda não há nada para mostrar aqui")).toBeNull();
+      expect(screen.queryByText("Guincho atrasado")).toBeNull();
+      expect(screen.getByText(outraSecao)).toBeTruthy();
+    },
+    15000,
+  );
 });

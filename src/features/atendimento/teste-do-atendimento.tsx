@@ -15,19 +15,26 @@ export function prepararAtendimento() {
   return { ...amb, abrirUrl };
 }
 
-/** The screen once every section has left its loading card and no read is running. */
-export async function renderizarAtendimento() {
-  const sonda: { cache?: QueryClient } = {};
+function desenharComSonda(sonda: { cache?: QueryClient }) {
   function SondaDoCache() {
     sonda.cache = useQueryClient();
     return null;
   }
-  const resultado = renderizarComTema(
+  return renderizarComTema(
     <SessaoDadosEPontes>
       <SondaDoCache />
       <TelaAtendimento />
     </SessaoDadosEPontes>,
   );
+}
+
+/** The screen in the providers, without waiting for anything. */
+export const desenharAtendimento = () => desenharComSonda({});
+
+/** The screen once every section has left its loading card and no read is running. */
+export async function renderizarAtendimento() {
+  const sonda: { cache?: QueryClient } = {};
+  const resultado = desenharComSonda(sonda);
   await screen.findByText("Meus atendimentos");
   // The bridges' own reads too: the screen may be drawn before they answer.
   await waitFor(

@@ -1,4 +1,5 @@
 import { declararEscrita } from "../../core/consultas";
+import { objeto, opcional, texto, textoCheio, type Forma } from "../../core/formas";
 
 /** One bubble of the conversation; the conversation lives only in the screen. */
 export interface MensagemDoChat {
@@ -22,10 +23,19 @@ export interface RespostaDoConcierge {
   readonly fundamentacao?: string;
 }
 
+const formaDaResposta: Forma<RespostaDoConcierge> = objeto({
+  // Both go back to the server: the next message's body and the case read's path.
+  conversaId: textoCheio,
+  casoId: opcional(textoCheio),
+  texto,
+  fundamentacao: opcional(texto),
+});
+
 /** Invalidates nothing: the conversation is not cached. */
 export const useEnviarMensagemAoConcierge = declararEscrita<RespostaDoConcierge, PedidoAoConcierge>(
   {
     operacao: "enviarMensagemAoConcierge",
+    forma: formaDaResposta,
     chaveDaMutacao: ["concierge"],
     chamada: (pedido) => ({ corpo: pedido }),
   },

@@ -165,6 +165,7 @@ describe("TelaConcierge: the hand-off banner", () => {
   it.each([
     ["an unlisted state", resposta({ handoff: { estado: "em_revisao" } })],
     ["a failed read", { status: 404, corpo: { codigo: "CASO_NAO_ENCONTRADO", mensagem: "x" } }],
+    ["a hand-off state as an object", resposta({ handoff: { estado: { valor: "solicitado" } } })],
   ])("shows no banner and no error for %s", async (_, caso) => {
     amb.backend.controles.roteirizar(
       "enviarMensagemAoConcierge",
@@ -181,27 +182,34 @@ describe("TelaConcierge: the hand-off banner", () => {
 });
 
 describe("TelaConcierge: a send that fails", () => {
-  it("keeps the text, and its retry sends the same body and key without a second bubble", async () => {
-    amb.backend.controles.roteirizar("enviarMensagemAoConcierge", FORA_DO_AR);
-    await renderizarConcierge();
-    await perguntar("Meu boleto venceu");
-    expect(screen.getByText("Não conseguimos carregar agora")).toBeTruthy();
-    expect(screen.getByText("Toque para tentar de novo.")).toBeTruthy();
-    expect(
-      screen.getByText("Prefere falar com uma pessoa? O atendimento responde por aqui."),
-    ).toBeTruthy();
-    expect(campo().props.value).toBe("Meu boleto venceu");
+  it.each([
+    ["a server failure", FORA_DO_AR],
+    ["a reply without its text", resposta({ conversaId: "A" })],
+    ["a conversation id as a number", resposta({ conversaId: 7, texto: "Oi." })],
+  ])(
+    "after %s, keeps the text, and its retry sends the same body and key without a second bubble",
+    async (_caso, falha) => {
+      amb.backend.controles.roteirizar("enviarMensagemAoConcierge", falha);
+      await renderizarConcierge();
+      await perguntar("Meu boleto venceu");
+      expect(screen.getByText("Não conseguimos carregar agora")).toBeTruthy();
+      expect(screen.getByText("Toque para tentar de novo.")).toBeTruthy();
+      expect(
+        screen.getByText("Prefere falar com uma pessoa? O atendimento responde por aqui."),
+      ).toBeTruthy();
+      expect(campo().props.value).toBe("Meu boleto venceu");
 
-    fireEvent.press(screen.getByRole("button", { name: "Tentar de novo" }));
-    await esperarEnvio();
-    expect(await screen.findByText(/^Sua contribuição de dezembro/)).toBeTruthy();
-    expect(bolhasDoParticipante("Meu boleto venceu")).toBe(1);
-    const [falhou, repetido] = envios();
-    expect(repetido!.corpo).toEqual(falhou!.corpo);
-    expect(chaves()[1]).toBe(chaves()[0]);
-    expect(screen.queryByText("Não conseguimos carregar agora")).toBeNull();
-    expect(campo().props.value).toBe("");
-  });
+      fireEvent.press(screen.getByRole("button", { name: "Tentar de novo" }));
+      await esperarEnvio();
+      expect(await screen.findByText(/^Sua contribuição de dezembro/)).toBeTruthy();
+      expect(bolhasDoParticipante("Meu boleto venceu")).toBe(1);
+      const [falhou, repetido] = envios();
+      expect(repetido!.corpo).toEqual(falhou!.corpo);
+      expect(chaves()[1]).toBe(chaves()[0]);
+      expect(screen.queryByText("Não conseguimos carregar agora")).toBeNull();
+      expect(campo().props.value).toBe("");
+    },
+  );
 
   it("offline, shows the offline card; sending the kept text again is the same retry", async () => {
     amb.backend.controles.roteirizar("enviarMensagemAoConcierge", { derrubar: true });
@@ -222,6 +230,17 @@ describe("TelaConcierge: a send that fails", () => {
     expect(bolhasDoParticipante("Tenho direito a carro reserva?")).toBe(1);
     expect(chaves()).toHaveLength(2);
     expect(chaves()[1]).toBe(chaves()[0]);
+  });
+
+  it("an answer without a body shows the failure card, not a question left hanging", async () => {
+    amb.backend.controles.roteirizar("enviarMensagemAoConcierge", { status: 204 });
+    await renderizarConcierge();
+    await perguntar("Meu boleto venceu");
+    expect(screen.getByText("Não conseguimos carregar agora")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Tentar de novo" }));
+    await esperarEnvio();
+    expect(await screen.findByText(/^Sua contribuição de dezembro/)).toBeTruthy();
+    expect(bolhasDoParticipante("Meu boleto venceu")).toBe(1);
   });
 
   it("makes a new bubble for another text after a failure", async () => {

@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
-import { normalizarFalha } from "../../api-client";
+import { ErroMobile, falhaForaDoContrato, normalizarFalha } from "../../api-client";
+import { registrarFalha } from "../../core/observabilidade";
 import {
   useEnviarMensagemAoConcierge,
   type MensagemDoChat,
@@ -50,7 +51,14 @@ export function useConversa(saudacao: MensagemDoChat): Conversa {
     const pedido: PedidoAoConcierge = conversaId ? { conversaId, texto } : { texto };
     envio.mutate(pedido, {
       onSuccess: (resposta) => {
-        if (!resposta) return;
+        // An answer without a body has no reply to show: the member sees the
+        // failure card and its retry, not a question left hanging.
+        if (!resposta) {
+          registrarFalha("escrita.falhou", new ErroMobile(falhaForaDoContrato()), {
+            recurso: "concierge",
+          });
+          return setFalha("erro");
+        }
         setConversaId(resposta.conversaId);
         if (resposta.casoId) setCasoId(resposta.casoId);
         setMensagens((antes) => [

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { normalizarFalha } from "../../api-client";
+import { ErroMobile, falhaForaDoContrato, normalizarFalha } from "../../api-client";
 import { concluirRascunhoDoEnvio, obterArmazenamentoLocal } from "../../core/armazenamento";
 import type { EnvioDoRascunho } from "../../core/armazenamento";
 import { gerarChaveAleatoria } from "../../core/chave-aleatoria";
@@ -12,7 +12,11 @@ import {
   type ItemDaFila,
 } from "../../core/fila";
 import { registrarFalha } from "../../core/observabilidade";
-import { CHAVE_DOS_EVENTOS_COBERTOS, chaveDoEventoCoberto } from "./evento-coberto";
+import {
+  CHAVE_DOS_EVENTOS_COBERTOS,
+  chaveDoEventoCoberto,
+  formaDoEventoCoberto,
+} from "./evento-coberto";
 import { mesmoCorpo, type AvisoDeEventoCoberto, type EventoCoberto } from "./regras";
 
 export const OPERACAO_DO_AVISO = "registrarAvisoDeEventoCoberto";
@@ -95,10 +99,15 @@ const useEscritaDoAviso = declararEscrita<
   [instancia: { readonly current: InstanciaDoAviso }]
 >({
   operacao: OPERACAO_DO_AVISO,
+  // A reply that doesn't match leaves the outcome unknown: the write fails,
+  // the draft stays, and sending it again goes under the same key.
+  forma: formaDoEventoCoberto,
   chamada: ({ corpo, chave }) => ({ corpo, chaveIdempotencia: chave }),
   aoConcluir: (cache, evento, envio) => {
     void cache.invalidateQueries({ queryKey: CHAVE_DOS_EVENTOS_COBERTOS });
-    if (evento?.protocolo) cache.setQueryData(chaveDoEventoCoberto(evento.protocolo), evento);
+    // Without the registered event there is no protocol to prove the notice arrived.
+    if (!evento) return;
+    cache.setQueryData(chaveDoEventoCoberto(evento.protocolo), evento);
     concluirRascunho(envio);
   },
   aoFalhar: (_cache, falha, envio, instancia) => cairParaAFila(instancia.current, falha, envio),
@@ -132,6 +141,9 @@ export function useRegistrarAvisoDeEventoCoberto(
   }, [fila]);
   const ultimoEnvio = useRef<EnvioDoAviso | null>(null);
   const escrita = useEscritaDoAviso(instancia);
+  // An answer without a body: the notice may have arrived, but nothing says
+  // so. Shown as a failure, whose retry keeps the key.
+  const [semCorpo, setSemCorpo] = useState<ErroMobile | null>(null);
 
   /**
    * The same body keeps its key: a retry, or a draft sent again after an
@@ -153,11 +165,18 @@ export function useRegistrarAvisoDeEventoCoberto(
   const enviar = useCallback(
     (corpo: AvisoDeEventoCoberto, acoes: AcoesDoEnvio = {}) => {
       const chave = acoes.chave ?? chaveParaEnviar(corpo);
+      setSemCorpo(null);
       mutate(
         { corpo, chave },
         {
           onSuccess: (evento) => {
-            if (evento) acoes.aoConcluir?.(evento);
+            if (evento) return acoes.aoConcluir?.(evento);
+            const falha = new ErroMobile(falhaForaDoContrato(), {
+              operacao: OPERACAO_DO_AVISO,
+              caminho: "(raiz)",
+            });
+            registrarFalha("escrita.falhou", falha);
+            setSemCorpo(falha);
           },
           onSettled: () => acoes.aoTerminar?.(),
         },
@@ -176,8 +195,8 @@ export function useRegistrarAvisoDeEventoCoberto(
       enviar,
       chaveParaEnviar,
       pendente: escrita.isPending,
-      falhou: escrita.isError,
-      falha: escrita.error,
+      falhou: escrita.isError || semCorpo !== null,
+      falha: escrita.isError ? escrita.error : semCorpo,
       salvamentoOffline,
       /** The queued item this visit's notice waits in, while the queue holds it. */
       itemNaFila,
@@ -189,6 +208,7 @@ export function useRegistrarAvisoDeEventoCoberto(
       escrita.isPending,
       escrita.isError,
       escrita.error,
+      semCorpo,
       salvamentoOffline,
       itemNaFila,
       reenviarPelaFila,

@@ -4,6 +4,7 @@ import { gravarRascunho, lerRascunho } from "../../core/armazenamento";
 import { AA_TEXTO_NORMAL, razaoContraste } from "../../theme";
 import { TEMAS_BASE } from "../../theme/temas-base";
 import { interpretarMomento, MENSAGEM_DE_MOMENTO_INVALIDO } from "../../ui/formatadores";
+import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { TelaEvento } from "./tela-evento";
 import { TelaEventoPorProtocolo } from "./tela-evento-por-protocolo";
 import {
@@ -269,5 +270,89 @@ describe("the event by protocol", () => {
     mockParametros = { protocolo: "EVT-2026-999999" };
     await renderizarNoEvento(<TelaEventoPorProtocolo />, /encontr/i);
     expect(amb.pedidos("obterEventoCoberto")).toHaveLength(1);
+  });
+});
+
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
+
+describe("a reply the app can't read", () => {
+  it.each([
+    ["a registered event without its timeline", { status: 201, corpo: { protocolo: "EVT-X" } }],
+    ["an answer without a body", { status: 204 }],
+  ])(
+    "after %s, the notice says it failed, keeps the draft, and its retry goes under the same key",
+    async (_caso, resposta) => {
+      amb.backend.controles.roteirizar(OPERACAO, resposta);
+      await abrirOWizard();
+      await ateARevisao();
+      tocar(textos.enviar);
+
+      expect(await screen.findByText(FORA_DO_CONTRATO)).toBeTruthy();
+      expect(screen.queryByText(/^Evento Coberto nº/)).toBeNull();
+      expect(botao(textos.enviar)).toBeTruthy();
+      // The typed notice is still on the device, with the key it went out under.
+      await waitFor(async () =>
+        expect((await lerRascunho(amb.armazenamento, amb.donoId))?.envio?.chave).toBe(
+          chavesDosAvisos(amb)[0],
+        ),
+      );
+
+      tocar("Tentar de novo");
+      await screen.findByText(/^Evento Coberto nº EVT-2026-/);
+      const [primeira, segunda] = chavesDosAvisos(amb);
+      expect(segunda).toBe(primeira);
+      expect(amb.pedidos(OPERACAO)[1]!.corpo).toEqual(amb.pedidos(OPERACAO)[0]!.corpo);
+    },
+  );
+
+  const PROTOCOLO = "EVT-2026-000101";
+  const ETAPA = { titulo: "Aviso recebido", situacao: "concluida" };
+  it.each([
+    ["its timeline is missing", { protocolo: PROTOCOLO }],
+    ["its timeline is a text", { protocolo: PROTOCOLO, timeline: "[]" }],
+    ["its protocol is null", { protocolo: null, timeline: [ETAPA] }],
+    ["a step's title is an object", { protocolo: PROTOCOLO, timeline: [{ ...ETAPA, titulo: {} }] }],
+    [
+      "one pending document of two is null",
+      {
+        protocolo: PROTOCOLO,
+        timeline: [ETAPA],
+        documentosPendentes: [{ tipo: "CNH", orientacao: "Foto legível." }, null],
+      },
+    ],
+  ])(
+    "the event page shows its error card when %s",
+    async (_caso, corpo) => {
+      const malformada = { status: 200, corpo };
+      // The read tries three times before it gives up.
+      amb.backend.controles.roteirizar("obterEventoCoberto", malformada, malformada, malformada);
+      mockParametros = { protocolo: PROTOCOLO };
+      renderizarComTema(
+        <ProvedoresDoEvento>
+          <TelaEventoPorProtocolo />
+        </ProvedoresDoEvento>,
+      );
+      expect(await screen.findByText(FORA_DO_CONTRATO, {}, { timeout: 8000 })).toBeTruthy();
+      expect(botao("Tentar de novo")).toBeTruthy();
+      expect(screen.queryByText(/^Evento Coberto nº/)).toBeNull();
+      expect(screen.queryByText("Ainda não há nada para mostrar aqui")).toBeNull();
+    },
+    15000,
+  );
+
+  it("reads values it doesn't know, and optional fields of another type, as the screen's fallbacks", async () => {
+    const corpo = {
+      protocolo: PROTOCOLO,
+      decisao: { resultado: "em-recurso", canalHumano: 42 },
+      documentosPendentes: null,
+      timeline: [{ titulo: "Análise do evento", situacao: "reaberta", prazoSla: 3 }],
+    };
+    amb.backend.controles.roteirizar("obterEventoCoberto", { status: 200, corpo });
+    mockParametros = { protocolo: PROTOCOLO };
+    await renderizarNoEvento(<TelaEventoPorProtocolo />, `${textos.registradoTitulo}${PROTOCOLO}`);
+    expect(screen.getByText(textos.recebido)).toBeTruthy();
+    expect(screen.getByText("Análise do evento")).toBeTruthy();
+    expect(screen.queryByText(textos.documentosPendentes)).toBeNull();
+    expect(screen.queryByText("42")).toBeNull();
   });
 });

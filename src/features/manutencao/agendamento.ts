@@ -1,4 +1,13 @@
 import { declararEscrita } from "../../core/consultas";
+import {
+  booleano,
+  momentoIso,
+  objeto,
+  opcional,
+  pontos,
+  texto,
+  type Forma,
+} from "../../core/formas";
 import { RAIZ_DOS_ALERTAS_DE_MANUTENCAO } from "./alertas-de-manutencao";
 import type { AgendamentoDeManutencao } from "./regras";
 
@@ -19,9 +28,19 @@ const CHAVES_QUE_O_AGENDAMENTO_MUDA = [
   ["resumo-da-home"],
 ] as const;
 
+// The situation has a fallback on screen (any other value is a booking), so it stays a text.
+const formaDoAgendamento: Forma<AgendamentoDeManutencao> = objeto({
+  situacao: texto,
+  pagoComPontos: opcional(booleano),
+  // Unreadable reads as absent: the outcome then says the time is still to be confirmed.
+  horarioEm: opcional(momentoIso),
+  pontosCreditados: opcional(pontos),
+});
+
 /** The booking answer, or null when the server answered without a body. */
 export const useAgendarManutencao = declararEscrita<AgendamentoDeManutencao, PedidoDeAgendamento>({
   operacao: "agendarManutencao",
+  forma: formaDoAgendamento,
   chaveDaMutacao: ["agendar-manutencao"],
   chamada: (pedido) => ({ corpo: pedido }),
   aoConcluir: (cache) => {

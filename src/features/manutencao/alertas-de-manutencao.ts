@@ -1,4 +1,14 @@
 import { declararLeitura, semItens } from "../../core/consultas";
+import {
+  centavos,
+  lista,
+  objeto,
+  opcional,
+  texto,
+  textoCheio,
+  v,
+  type Forma,
+} from "../../core/formas";
 
 /** One maintenance alert about a vehicle of the member. */
 export interface AlertaDeManutencao {
@@ -19,6 +29,23 @@ export interface ListaDeAlertasDeManutencao {
   readonly itens: readonly AlertaDeManutencao[];
 }
 
+const formaDosAlertas: Forma<ListaDeAlertasDeManutencao> = objeto({
+  itens: lista(
+    objeto({
+      // Sent back as the booking's `alertaId`.
+      id: textoCheio,
+      titulo: texto,
+      origem: texto,
+      urgencia: texto,
+      explicacaoSimples: opcional(texto),
+      detalheTecnico: opcional(texto),
+      // Absent means the screen's own quote; a total that is there but
+      // unreadable must not turn silently into that quote and be booked.
+      orcamentoCentavos: v.optional(centavos),
+    }),
+  ),
+});
+
 export const RAIZ_DOS_ALERTAS_DE_MANUTENCAO = "alertas-de-manutencao";
 
 /** Without a vehicle the second element is empty; every vehicle shares the root. */
@@ -35,6 +62,7 @@ export const useAlertasDeManutencao = declararLeitura<
   [veiculoId?: string, enabled?: boolean]
 >({
   operacao: "listarAlertasDeManutencao",
+  forma: formaDosAlertas,
   chave: (_contexto, veiculoId) => chaveDosAlertasDeManutencao(veiculoId),
   chamada: (veiculoId) => ({ query: { veiculoId: veiculoId || undefined } }),
   ativa: (_contexto, _veiculoId, enabled = true) => enabled,

@@ -73,7 +73,7 @@ export function precoAgora(
 
 /** The booking answer's fields as the screen reads them; anything else is ignored. */
 export interface AgendamentoDeManutencao {
-  readonly situacao?: string;
+  readonly situacao: string;
   readonly pagoComPontos?: boolean;
   readonly horarioEm?: string;
   readonly pontosCreditados?: number;

@@ -30,6 +30,7 @@ jest.mock("../../theme/use-flag-de-modulo", () => {
 const ALERTA = "Bateria perto do fim da vida útil";
 const NAO_FEITO = "O agendamento NÃO foi feito. Suas escolhas continuam aqui.";
 const FORA_DO_AR = { status: 503, corpo: { codigo: "X", mensagem: "fora" } };
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
 const BATERIA = {
   id: "alerta-1",
   titulo: ALERTA,
@@ -176,6 +177,34 @@ describe("TelaManutencao: the wizard", () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ["without its list", {}],
+    [
+      "with an alert whose title is an object",
+      { itens: [{ ...BATERIA, titulo: { texto: ALERTA } }] },
+    ],
+    ["with an alert whose id is null", { itens: [{ ...BATERIA, id: null }] }],
+    // Absent, the screen quotes its own total; an unreadable one must not become it.
+    ["with a total as text", { itens: [{ ...BATERIA, orcamentoCentavos: "abc" }] }],
+  ])(
+    "shows the failure card, never the wizard or the empty card, for a list %s",
+    async (_caso, corpo) => {
+      const malformada = { status: 200, corpo };
+      amb.backend.controles.roteirizar(
+        "listarAlertasDeManutencao",
+        malformada,
+        malformada,
+        malformada,
+      );
+      desenharManutencao();
+      expect(await screen.findByText(FORA_DO_CONTRATO, {}, { timeout: 8000 })).toBeTruthy();
+      expect(botao("Tentar de novo")).toBeTruthy();
+      expect(screen.queryByText(ALERTA)).toBeNull();
+      expect(screen.queryByText("Ainda não há nada para mostrar aqui")).toBeNull();
+    },
+    15000,
+  );
+
   it("shows the generic empty card and no header for an empty list", async () => {
     amb.backend.controles.mudarEstado("alertas-de-manutencao-definidos", {
       tenant: "nimbra",
@@ -187,24 +216,40 @@ describe("TelaManutencao: the wizard", () => {
 });
 
 describe("TelaManutencao: a booking that does not go through", () => {
-  it("says nothing was booked, keeps every choice and retries with the same key", async () => {
-    amb.backend.controles.roteirizar("agendarManutencao", FORA_DO_AR);
-    await irAoPasso3(/^Atendimento em casa/);
-    fireEvent.press(screen.getByRole("switch", { name: "Usar 480 pontos" }));
-    fireEvent.press(botao(`Confirmar ${primeiro!.rotulo} e pagar`));
+  it.each([
+    ["a server failure", FORA_DO_AR, "Tivemos um problema do nosso lado."],
+    [
+      "an answer without its situation",
+      { status: 201, corpo: { pagoComPontos: true } },
+      FORA_DO_CONTRATO,
+    ],
+    [
+      "a situation as an object",
+      { status: 201, corpo: { situacao: { nome: "agendado" } } },
+      FORA_DO_CONTRATO,
+    ],
+  ])(
+    "after %s, says nothing was booked, keeps every choice and retries with the same key",
+    async (_caso, resposta, texto) => {
+      amb.backend.controles.roteirizar("agendarManutencao", resposta);
+      await irAoPasso3(/^Atendimento em casa/);
+      fireEvent.press(screen.getByRole("switch", { name: "Usar 480 pontos" }));
+      fireEvent.press(botao(`Confirmar ${primeiro!.rotulo} e pagar`));
 
-    expect(await screen.findByText(NAO_FEITO)).toBeTruthy();
-    expect(screen.getByText("Tivemos um problema do nosso lado.")).toBeTruthy();
-    expect(screen.getByRole("radio", { name: primeiro!.rotulo })).toBeChecked();
-    expect(screen.getByRole("switch", { name: "Usar 480 pontos" })).toBeChecked();
-    expect(screen.getByText("R$\u00a0496,00")).toBeTruthy();
+      expect(await screen.findByText(NAO_FEITO)).toBeTruthy();
+      expect(screen.getByText(texto)).toBeTruthy();
+      expect(screen.queryByText("Voltar ao meu carro")).toBeNull();
+      expect(screen.getByRole("radio", { name: primeiro!.rotulo })).toBeChecked();
+      expect(screen.getByRole("switch", { name: "Usar 480 pontos" })).toBeChecked();
+      expect(screen.getByText("R$\u00a0496,00")).toBeTruthy();
 
-    fireEvent.press(botao("Tentar de novo"));
-    expect(await screen.findByText("Agendado e pago com pontos")).toBeTruthy();
-    const [falhou, repetido] = agendamentos();
-    expect(repetido!.corpo).toEqual(falhou!.corpo);
-    expect(repetido!.cabecalhos["idempotency-key"]).toBe(falhou!.cabecalhos["idempotency-key"]);
-  });
+      fireEvent.press(botao("Tentar de novo"));
+      expect(await screen.findByText("Agendado e pago com pontos")).toBeTruthy();
+      const [falhou, repetido] = agendamentos();
+      expect(repetido!.corpo).toEqual(falhou!.corpo);
+      expect(repetido!.cabecalhos["idempotency-key"]).toBe(falhou!.cabecalhos["idempotency-key"]);
+    },
+  );
 
   it("says the same with no connection, in the offline failure's words", async () => {
     amb.backend.controles.roteirizar("agendarManutencao", { derrubar: true });

@@ -1,17 +1,16 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { StyleSheet, View } from "react-native";
 import { normalizarFalha } from "../../api-client";
 import { SecaoAssincrona } from "../../core/resultado";
 import { ESPACO } from "../../theme";
 import { CONTEUDO_POR_TENANT } from "../../theme/conteudo";
 import { useTema } from "../../theme/use-tema";
-import { Cartao, Corpo, EstadoErro } from "../../ui/kit";
+import { Cartao, Corpo } from "../../ui/kit";
 import { Pill, TituloSecao } from "../../ui/widgets";
 import { CartaoDeRetirada } from "./cartao-de-retirada";
 import { CartaoOrcamento } from "./cartao-orcamento";
 import { EtapasDoReparo } from "./etapas-do-reparo";
 import { pillDoReparo } from "./regras";
-import { chaveDoReparo, useReparoDoEvento, type ReparoDoEvento } from "./reparo-do-evento";
+import { useReparoDoEvento, type ReparoDoEvento } from "./reparo-do-evento";
 import { TEXTOS_DO_REPARO } from "./textos";
 
 function CorpoDoReparo({ protocolo, reparo }: { protocolo: string; reparo: ReparoDoEvento }) {
@@ -24,13 +23,11 @@ function CorpoDoReparo({ protocolo, reparo }: { protocolo: string; reparo: Repar
         <Corpo>{`${TEXTOS_DO_REPARO.evento}${protocolo} · ${oficina}`}</Corpo>
         <Pill variante={pill.variante}>{pill.rotulo}</Pill>
       </View>
-      {reparo.orcamento ? (
-        <CartaoOrcamento
-          orcamento={reparo.orcamento}
-          tenantNome={tema.conteudo.marca}
-          situacao={reparo.situacao}
-        />
-      ) : null}
+      <CartaoOrcamento
+        orcamento={reparo.orcamento}
+        tenantNome={tema.conteudo.marca}
+        situacao={reparo.situacao}
+      />
       <TituloSecao>{TEXTOS_DO_REPARO.etapasDoReparo}</TituloSecao>
       <EtapasDoReparo etapas={reparo.etapas} />
       {reparo.situacao === "pronto-para-retirada" ? (
@@ -45,9 +42,7 @@ function CorpoDoReparo({ protocolo, reparo }: { protocolo: string; reparo: Repar
 
 /** The repair of one event; a repair the workshop has not registered yet is not a failure. */
 export function ConteudoReparo({ protocolo }: { readonly protocolo: string }) {
-  const cache = useQueryClient();
   const reparo = useReparoDoEvento(protocolo);
-  const lerDeNovo = () => void cache.invalidateQueries({ queryKey: chaveDoReparo(protocolo) });
   if (reparo.estado === "erro" && normalizarFalha(reparo.erro).classe === "nao-encontrado") {
     return (
       <Cartao>
@@ -58,14 +53,7 @@ export function ConteudoReparo({ protocolo }: { readonly protocolo: string }) {
   return (
     <SecaoAssincrona
       resultado={reparo}
-      pronto={(dados) =>
-        // The budget card cannot stand without its budget: the generic failure card instead.
-        dados.orcamento ? (
-          <CorpoDoReparo protocolo={protocolo} reparo={dados} />
-        ) : (
-          <EstadoErro aoTentarNovamente={lerDeNovo} />
-        )
-      }
+      pronto={(dados) => <CorpoDoReparo protocolo={protocolo} reparo={dados} />}
     />
   );
 }

@@ -12,19 +12,20 @@ beforeEach(() => {
   amb = prepararAmbiente();
 });
 
-async function abrir(esperado: string | RegExp) {
+async function abrir(esperado: string | RegExp, espera = 4000) {
   renderizarComTema(
     <SessaoDadosEPontes>
       <TelaReparo />
     </SessaoDadosEPontes>,
   );
-  await screen.findByText(esperado, {}, { timeout: 4000 });
+  await screen.findByText(esperado, {}, { timeout: espera });
   await act(async () => {});
 }
 
 const definirReparo = (reparo: unknown, protocolo = PROTOCOLO) =>
   amb.backend.controles.mudarEstado("reparo-definido", { protocolo, reparo });
 const ORCAMENTO = { cobertoPeloGrupoCentavos: 500000, cotaParticipacaoCentavos: 120000 };
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
 
 describe("the repair screen", () => {
   it("shows a car ready for pick-up with its workshop, budget, steps and pick-up card", async () => {
@@ -86,12 +87,45 @@ describe("the repair screen", () => {
     expect(amb.pedidos("obterReparoDoEvento")).toHaveLength(1);
   });
 
-  it("shows the generic failure card for a repair without its budget", async () => {
-    definirReparo({ situacao: "em-execucao", orcamento: null });
-    await abrir("Não conseguimos carregar agora");
-    expect(screen.getByRole("button", { name: "Tentar de novo" })).toBeTruthy();
-    expect(screen.queryByText("Em execução na oficina")).toBeNull();
-  });
+  it.each([
+    ["without its budget", { orcamento: null }],
+    ["with an amount as text", { orcamento: { ...ORCAMENTO, cotaParticipacaoCentavos: "abc" } }],
+    [
+      "with a fraction of a centavo",
+      { orcamento: { ...ORCAMENTO, cobertoPeloGrupoCentavos: 0.5 } },
+    ],
+    ["with a step that is null", { orcamento: ORCAMENTO, etapas: [null] }],
+    [
+      "with a step's title as an object",
+      { orcamento: ORCAMENTO, etapas: [{ titulo: {}, situacao: "pendente" }] },
+    ],
+  ])(
+    "shows the failure card for a repair %s, never part of it",
+    async (_caso, reparo) => {
+      definirReparo({ situacao: "em-execucao", ...reparo });
+      await abrir(FORA_DO_CONTRATO, 8000);
+      expect(screen.getByRole("button", { name: "Tentar de novo" })).toBeTruthy();
+      expect(screen.queryByText("Em execução na oficina")).toBeNull();
+      expect(screen.queryByText(/NaN|undefined|\[object Object\]/)).toBeNull();
+    },
+    15000,
+  );
+
+  it.each([
+    ["without its list", {}],
+    ["with its list as text", { itens: "[]" }],
+    ["with an event whose protocol is null", { itens: [{ protocolo: null }] }],
+  ])(
+    "shows the failure card, not the empty one, for an event list %s",
+    async (_caso, corpo) => {
+      const malformada = { status: 200, corpo };
+      amb.backend.controles.roteirizar("listarEventosCobertos", malformada, malformada, malformada);
+      await abrir(FORA_DO_CONTRATO, 8000);
+      expect(screen.queryByText("Ainda não há nada para mostrar aqui")).toBeNull();
+      expect(amb.pedidos("obterReparoDoEvento")).toEqual([]);
+    },
+    15000,
+  );
 
   it("asks for no repair when the member has no covered event", async () => {
     amb.backend.controles.mudarEstado("eventos-apagados", {});

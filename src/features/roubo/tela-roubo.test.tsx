@@ -37,6 +37,7 @@ jest.mock("expo-router", () => {
 const LINHA =
   "0800 000 0001 — central de emergência — AMBIENTE DE DESENVOLVIMENTO, contato fictício";
 const FORA_DO_AR = { status: 503, corpo: { codigo: "X", mensagem: "fora" } };
+const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
 const PROTOCOLO = /^protocolo EVT-2026-\d{6} · central acionada$/;
 
 let amb: AmbienteDoRoubo;
@@ -101,17 +102,24 @@ describe("TelaRoubo: opening", () => {
 });
 
 describe("TelaRoubo: the notice fails", () => {
-  it("another failure: the error card with the central; the retry sends the same moment and key", async () => {
-    amb.roteirizar("registrarAvisoDeEventoCoberto", FORA_DO_AR);
-    await renderizarRoubo("não foi possível acionar a central");
-    expect(screen.getByText("Tivemos um problema do nosso lado.")).toBeTruthy();
-    expect(screen.getByText(LINHA)).toBeTruthy();
-    await act(async () => fireEvent.press(botao("Tentar de novo")));
-    await screen.findByText(PROTOCOLO, { includeHiddenElements: true });
-    const [antes, depois] = amb.avisos();
-    expect(depois!.corpo).toEqual(antes!.corpo);
-    expect(new Set(chaves()).size).toBe(1);
-  });
+  it.each([
+    ["a server failure", FORA_DO_AR, "Tivemos um problema do nosso lado."],
+    ["an event without its protocol", { status: 201, corpo: { timeline: [] } }, FORA_DO_CONTRATO],
+    ["an answer without a body", { status: 204 }, FORA_DO_CONTRATO],
+  ])(
+    "after %s: the error card with the central; the retry sends the same moment and key",
+    async (_caso, resposta, texto) => {
+      amb.roteirizar("registrarAvisoDeEventoCoberto", resposta);
+      await renderizarRoubo("não foi possível acionar a central");
+      expect(screen.getByText(texto)).toBeTruthy();
+      expect(screen.getByText(LINHA)).toBeTruthy();
+      await act(async () => fireEvent.press(botao("Tentar de novo")));
+      await screen.findByText(PROTOCOLO, { includeHiddenElements: true });
+      const [antes, depois] = amb.avisos();
+      expect(depois!.corpo).toEqual(antes!.corpo);
+      expect(new Set(chaves()).size).toBe(1);
+    },
+  );
 
   it("offline: queued once, shown waiting, and shown waiting when opened again", async () => {
     amb.roteirizar("registrarAvisoDeEventoCoberto", { derrubar: true });
@@ -150,11 +158,26 @@ describe("TelaRoubo: tracking", () => {
     expect(botao("Avisar minha família")).toBeTruthy();
   });
 
-  it("failing: the error card, and still the call and the central's line", async () => {
-    amb.roteirizar("obterRastreamentoDoEvento", FORA_DO_AR, FORA_DO_AR, FORA_DO_AR);
-    await renderizarRoubo(PROTOCOLO);
-    await screen.findByText("Tivemos um problema do nosso lado.", {}, { timeout: 8000 });
-    expect(botao("Ligar para a central")).toBeTruthy();
-    expect(screen.getAllByText(LINHA).length).toBeGreaterThan(0);
-  }, 15000);
+  it("a position without its coordinates: the tracker answered, the coordinate has not come", async () => {
+    amb.backend.controles.mudarEstado("rastreamento-definido", { cenario: "sem-coordenada" });
+    await renderizarRoubo("Coordenada ainda não recebida.");
+    expect(screen.getByText("Localização indisponível")).toBeTruthy();
+  });
+
+  const SEM_DISPONIVEL = { status: 200, corpo: { posicao: { latitude: -23.5, longitude: -46.6 } } };
+  it.each([
+    ["a server failure", FORA_DO_AR, "Tivemos um problema do nosso lado."],
+    ["a reply without `disponivel`", SEM_DISPONIVEL, FORA_DO_CONTRATO],
+  ])(
+    "failing with %s: the error card, and still the call and the central's line",
+    async (_caso, resposta, texto) => {
+      amb.roteirizar("obterRastreamentoDoEvento", resposta, resposta, resposta);
+      await renderizarRoubo(PROTOCOLO);
+      await screen.findByText(texto, {}, { timeout: 8000 });
+      expect(screen.queryByText("Boletim de ocorrência")).toBeNull();
+      expect(botao("Ligar para a central")).toBeTruthy();
+      expect(screen.getAllByText(LINHA).length).toBeGreaterThan(0);
+    },
+    15000,
+  );
 });

@@ -113,6 +113,31 @@ describe("finding the inspection", () => {
   });
 });
 
+describe("an inspection the app can't read", () => {
+  const FOTO = { posicao: "frente", situacao: "aceita" };
+  it.each([
+    ["without its photos", { situacao: "em-captura" }],
+    ["with its photos as text", { situacao: "em-captura", fotos: "[]" }],
+    ["with one photo of two that is null", { situacao: "em-captura", fotos: [FOTO, null] }],
+    ["with its situation as an object", { situacao: { valor: "aprovada" }, fotos: [FOTO] }],
+    ["with an empty id", { id: "", situacao: "em-captura", fotos: [FOTO] }],
+  ])(
+    "shows the failure card, never the capture or the approval, %s",
+    async (_caso, corpo) => {
+      amb = await prepararVistoria();
+      const malformada = { status: 200, corpo: { id: VISTORIAS.captura, ...corpo } };
+      amb.backend.controles.roteirizar("obterVistoria", malformada, malformada, malformada);
+      mockParametros = { vistoriaId: VISTORIAS.captura };
+      await renderizarVistoria("Recebemos uma resposta que não conseguimos interpretar.", 8000);
+      expect(screen.getByRole("button", { name: "Tentar de novo" })).toBeTruthy();
+      expect(screen.queryByText(/^câmera guiada/)).toBeNull();
+      expect(screen.queryByText("Vistoria aprovada")).toBeNull();
+      expect(screen.queryByText("Não encontramos uma vistoria para você")).toBeNull();
+    },
+    15000,
+  );
+});
+
 describe("the capture state", () => {
   it("shows the slots, the frame, the save card and only the photos still on their way", async () => {
     await abrir("câmera guiada · 2 de 6", VISTORIAS.captura, [

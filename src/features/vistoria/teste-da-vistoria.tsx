@@ -80,7 +80,7 @@ function SondaDaFila() {
 }
 
 /** Renders the screen in the providers and waits for `esperado`. */
-export async function renderizarVistoria(esperado: string | RegExp) {
+export async function renderizarVistoria(esperado: string | RegExp, espera = 4000) {
   const resultado = renderizarComTema(
     <SessaoDadosEPontes>
       <FilaProvider>
@@ -89,7 +89,7 @@ export async function renderizarVistoria(esperado: string | RegExp) {
       </FilaProvider>
     </SessaoDadosEPontes>,
   );
-  await screen.findByText(esperado, { includeHiddenElements: true }, { timeout: 4000 });
+  await screen.findByText(esperado, { includeHiddenElements: true }, { timeout: espera });
   await waitFor(() => expect(screen.queryAllByLabelText("Carregando…").length).toBe(0));
   await act(async () => {});
   return resultado;

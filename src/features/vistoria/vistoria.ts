@@ -1,4 +1,5 @@
 import { declararLeitura } from "../../core/consultas";
+import { lista, objeto, opcional, texto, textoCheio, type Forma } from "../../core/formas";
 
 /** The six slots, in the order the strip shows them, with their short labels. */
 export const POSICOES_DA_VISTORIA = Object.freeze([
@@ -38,8 +39,18 @@ export interface Vistoria {
 export const OPERACAO_DA_FOTO = "enviarFotoDaVistoria";
 export const chaveDaVistoria = (vistoriaId: string) => ["vistoria", vistoriaId] as const;
 
+// Situations outside the known ones have their own meaning on screen (still
+// taking photos, not done), so they stay texts; so does a slot the app doesn't know.
+const formaDaVistoria: Forma<Vistoria> = objeto({
+  // The photos' queue requests carry it as their path parameter.
+  id: textoCheio,
+  situacao: texto,
+  fotos: lista(objeto({ posicao: texto, situacao: texto, orientacaoDeCorrecao: opcional(texto) })),
+});
+
 export const useVistoria = declararLeitura<Vistoria, [vistoriaId: string, enabled?: boolean]>({
   operacao: "obterVistoria",
+  forma: formaDaVistoria,
   chave: (_, vistoriaId) => chaveDaVistoria(vistoriaId),
   chamada: (vistoriaId) => ({ parametrosDeCaminho: { vistoriaId } }),
   ativa: (_, vistoriaId, habilitar = true) => habilitar && vistoriaId !== "",
