@@ -3,6 +3,7 @@
 //   node bench/executar.mjs [figura ...]   (default: every figure)
 import path from "node:path";
 import { ambienteDaLoja, exportar, RAIZ } from "../scripts/exportar-loja.mjs";
+import { figuraConferencia } from "./conferencia.mjs";
 import { figuraFila } from "./fila.mjs";
 import { figuraPartida } from "./partida.mjs";
 import { figuraPedacosWeb } from "./pedacos.mjs";
@@ -29,6 +30,7 @@ const FIGURAS = [
   figuraPedacosWeb,
   figuraPartida,
   (await import("./historico.mjs")).figuraHistorico,
+  figuraConferencia,
 ];
 
 const info = (texto) => console.error(`[bench] ${texto}`);

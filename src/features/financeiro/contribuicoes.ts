@@ -62,7 +62,7 @@ const formaDaContribuicao: Forma<Contribuicao> = objeto({
   reciboDisponivel: opcional(booleano),
 });
 
-const formaDaPaginaDeContribuicoes: Forma<PaginaDeContribuicoes> = objeto({
+export const formaDaPaginaDeContribuicoes: Forma<PaginaDeContribuicoes> = objeto({
   itens: lista(formaDaContribuicao),
   resumo: opcional(
     objeto({
