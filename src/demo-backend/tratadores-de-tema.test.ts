@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { v } from "../core/formas";
 import { FLAGS, lerMarcaDoGrupo, temaBaseSchema, TIERS } from "../theme";
 import { criarBackendDeDemonstracao, criarFetchDaDemonstracao } from "./index";
 
@@ -60,7 +61,7 @@ describe("visual identity", () => {
     expect(status).toBe(200);
     expect(corpo).toMatchObject({ tenant: "nimbra", telefoneAtendimento: "0800 722 4410" });
     expect(corpo.marcaGrupo).toBeUndefined();
-    expect(temaBaseSchema.safeParse({ ...baseDoTema(corpo), tier: "T0" }).success).toBe(true);
+    expect(v.safeParse(temaBaseSchema, { ...baseDoTema(corpo), tier: "T0" }).success).toBe(true);
   });
 
   it.each([
@@ -75,9 +76,9 @@ describe("visual identity", () => {
       const { corpo } = await demo.chamar("/identidade-visual");
       // No tier: the capabilities carry it, and the app completes the theme.
       expect(corpo.tier).toBeUndefined();
-      expect(temaBaseSchema.safeParse({ ...baseDoTema(corpo), tier: "T1" })).toMatchObject({
+      expect(v.safeParse(temaBaseSchema, { ...baseDoTema(corpo), tier: "T1" })).toMatchObject({
         success: true,
-        data: { tenant },
+        output: { tenant },
       });
       expect(lerMarcaDoGrupo(corpo.marcaGrupo)?.nomeComercial).toBe(nome);
     },

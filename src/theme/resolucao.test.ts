@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { v } from "../core/formas";
 import { razaoContraste } from "./contraste";
 import { comTierDaSessao, derivarBase, MOTIVO_SEM_PAYLOAD } from "./derivacao-do-tema";
 import {
@@ -152,8 +153,8 @@ describe("aplicarTemaRemoto", () => {
   });
 
   it("says why a colour is refused", () => {
-    const resultado = tokensMarcaSchema.safeParse({ ...NIMBRA.marca, ink: "preto" });
-    expect(resultado.error?.issues.map((i) => i.message)).toEqual([
+    const resultado = v.safeParse(tokensMarcaSchema, { ...NIMBRA.marca, ink: "preto" });
+    expect(resultado.issues?.map((i) => i.message)).toEqual([
       "cor precisa estar no formato #RRGGBB",
     ]);
   });

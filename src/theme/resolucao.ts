@@ -1,3 +1,4 @@
+import { v } from "../core/formas";
 import { AA_COMPONENTE, AA_TEXTO_NORMAL, derivarCorDeTexto } from "./contraste";
 import { resolverFlags } from "./flags";
 import { caminhosDosProblemas, temaBaseSchema } from "./schemas";
@@ -120,20 +121,21 @@ export function aplicarTemaRemoto(
   payload: unknown,
   tier?: Tier,
 ): TemaAplicado {
-  const validado = temaBaseSchema.safeParse(payload);
+  const validado = v.safeParse(temaBaseSchema, payload);
   if (!validado.success) {
     return Object.freeze({
       tema: temaDoTenant(tenant, tier),
       usouLocal: true,
-      motivo: `payload de tema recusado pelo schema: ${caminhosDosProblemas(validado.error)}`,
+      motivo: `payload de tema recusado pelo schema: ${caminhosDosProblemas(validado.issues)}`,
     });
   }
-  if (validado.data.tenant !== tenant) {
+  const base = validado.output;
+  if (base.tenant !== tenant) {
     return Object.freeze({
       tema: temaDoTenant(tenant, tier),
       usouLocal: true,
-      motivo: `tema do tenant ${validado.data.tenant} recusado numa sessão do tenant ${tenant}`,
+      motivo: `tema do tenant ${base.tenant} recusado numa sessão do tenant ${tenant}`,
     });
   }
-  return Object.freeze({ tema: resolverTema(congelarBase(validado.data), tier), usouLocal: false });
+  return Object.freeze({ tema: resolverTema(congelarBase(base), tier), usouLocal: false });
 }

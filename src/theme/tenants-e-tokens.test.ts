@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { v } from "../core/formas";
 import * as tema from "./index";
 import {
   alturaDeLinha,
@@ -50,7 +51,7 @@ describe("tenants", () => {
 
   it("ships base themes that pass the strict rules, frozen all the way down", () => {
     for (const tenant of TENANTS_DEV) {
-      expect(temaBaseSchema.safeParse(TEMAS_BASE[tenant]).success).toBe(true);
+      expect(v.safeParse(temaBaseSchema, TEMAS_BASE[tenant]).success).toBe(true);
       expect(Object.isFrozen(TEMAS_BASE[tenant].marca)).toBe(true);
       expect(Object.isFrozen(TEMAS_BASE[tenant].conteudo.niveis)).toBe(true);
     }

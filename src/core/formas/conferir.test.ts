@@ -150,6 +150,13 @@ describe("a reply checked against its shape", () => {
     });
   });
 
+  it("takes no list for a record, even one whose fields are all optional", () => {
+    const soOpcionais = conferidorDe(objeto({ rotulo: opcional(texto) }));
+    expect(soOpcionais([])).toEqual({ ok: false, caminho: "(raiz)" });
+    expect(conferir(pagina({ itens: [[]] }))).toEqual({ ok: false, caminho: "itens.0" });
+    expect(soOpcionais({})).toMatchObject({ ok: true });
+  });
+
   it("accepts null only where the shape allows it", () => {
     expect(conferir(pagina({ itens: [fatura({ pagador: null })] }))).toMatchObject({ ok: true });
     expect(conferir(null)).toEqual({ ok: false, caminho: "(raiz)" });

@@ -67,8 +67,30 @@ export function opcional<T>(forma: Forma<T>) {
 /** A list whose every item must match: one bad item refuses the whole reply. */
 export const lista = v.array;
 
-/** A record of named fields; fields the shape doesn't name are dropped, not refused. */
-export const objeto = v.object;
+/**
+ * A record of named fields; fields the shape doesn't name are dropped, not
+ * refused. A list is no record, though the library would take one whose
+ * fields are all optional for an empty record.
+ */
+export function objeto<const E extends v.ObjectEntries>(entradas: E) {
+  const base = v.object(entradas);
+  const conferir = base["~run"].bind(base);
+  return Object.freeze({
+    ...base,
+    "~run": ((dados, configuracao) => {
+      if (!Array.isArray(dados.value)) return conferir(dados, configuracao);
+      const problema = {
+        kind: "schema",
+        type: "object",
+        input: dados.value,
+        expected: "Object",
+        received: "Array",
+        message: "Esperava um registro, recebeu uma lista.",
+      };
+      return { typed: false, value: dados.value, issues: [problema] };
+    }) as (typeof base)["~run"],
+  }) as typeof base;
+}
 
 /** One of a closed set of values. */
 export const umDe = v.picklist;

@@ -6,6 +6,7 @@ import {
 } from "../../api-client";
 import { AMBIENTE } from "../ambiente";
 import { gerarChaveAleatoria } from "../chave-aleatoria";
+import { conferidorDe, objeto, opcional, texto, textoCheio, type Forma } from "../formas";
 import { obterTransporte } from "../transporte";
 import type { ContratoDoServidor } from "./contrato-de-contexto";
 
@@ -40,12 +41,41 @@ export function criarClienteDeAutenticacao(
   });
 }
 
-const textoCheio = (valor: unknown): valor is string => typeof valor === "string" && valor !== "";
-const ehObjeto = (valor: unknown): valor is Record<string, unknown> =>
-  typeof valor === "object" && valor !== null && !Array.isArray(valor);
+// All three go to the vault: a reply missing one is a failed renewal, and
+// the tokens already stored stay in use.
+const formaDaRenovacao: Forma<RespostaDeRenovacao> = objeto({
+  tokenDeAcesso: textoCheio,
+  tokenDeRenovacao: textoCheio,
+  expiraEm: textoCheio,
+  contratoContextoId: opcional(texto),
+});
 
-function foraDoContrato(): never {
-  throw new ErroMobile(falhaForaDoContrato());
+// Only `adesaoId` is required of the contract; the rest is copied when it is a
+// non-empty text (`contextoDoContrato`), so anything else reads as absent.
+const formaDoContratoDoServidor: Forma<ContratoDoServidor> = objeto({
+  adesaoId: texto,
+  associacaoId: opcional(texto),
+  marca: opcional(objeto({ tenant: opcional(texto), nome: opcional(texto) })),
+  grupoId: opcional(texto),
+  grupoNome: opcional(texto),
+  planoNome: opcional(texto),
+});
+
+const formaDaSelecaoDeContrato: Forma<RespostaDeSelecaoDeContrato> = objeto({
+  tokenDeAcesso: textoCheio,
+  expiraEm: textoCheio,
+  contrato: formaDoContratoDoServidor,
+});
+
+/**
+ * The reply's data, or the failure of a reply the session cannot use. The
+ * check runs here rather than in the client so that the failure carries no
+ * status or correlation: the exchange itself succeeded.
+ */
+function conferir<T>(forma: Forma<T>, dados: unknown): T {
+  const conferido = conferidorDe(forma)(dados);
+  if (!conferido.ok) throw new ErroMobile(falhaForaDoContrato());
+  return conferido.dados as T;
 }
 
 export async function renovarSessaoNoServidor(
@@ -58,21 +88,7 @@ export async function renovarSessaoNoServidor(
       ? { tokenDeRenovacao, contratoContextoId }
       : { tokenDeRenovacao };
   const { dados } = await cliente.chamar("renovarSessao", { corpo });
-  if (
-    !ehObjeto(dados) ||
-    !textoCheio(dados.tokenDeAcesso) ||
-    !textoCheio(dados.tokenDeRenovacao) ||
-    !textoCheio(dados.expiraEm)
-  ) {
-    foraDoContrato();
-  }
-  const id = typeof dados.contratoContextoId === "string" ? dados.contratoContextoId : undefined;
-  return {
-    tokenDeAcesso: dados.tokenDeAcesso,
-    tokenDeRenovacao: dados.tokenDeRenovacao,
-    expiraEm: dados.expiraEm,
-    ...(id !== undefined ? { contratoContextoId: id } : {}),
-  };
+  return conferir(formaDaRenovacao, dados);
 }
 
 export async function selecionarContratoNoServidor(
@@ -81,20 +97,7 @@ export async function selecionarContratoNoServidor(
   cliente: ClienteMobile = criarClienteDeAutenticacao(tokenDeAcesso),
 ): Promise<RespostaDeSelecaoDeContrato> {
   const { dados } = await cliente.chamar("selecionarContratoDeContexto", { corpo: { adesaoId } });
-  if (
-    !ehObjeto(dados) ||
-    !textoCheio(dados.tokenDeAcesso) ||
-    !textoCheio(dados.expiraEm) ||
-    !ehObjeto(dados.contrato) ||
-    typeof dados.contrato.adesaoId !== "string"
-  ) {
-    foraDoContrato();
-  }
-  return {
-    tokenDeAcesso: dados.tokenDeAcesso,
-    expiraEm: dados.expiraEm,
-    contrato: dados.contrato as unknown as ContratoDoServidor,
-  };
+  return conferir(formaDaSelecaoDeContrato, dados);
 }
 
 export async function encerrarSessaoNoServidor(

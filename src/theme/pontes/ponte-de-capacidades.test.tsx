@@ -8,6 +8,7 @@ beforeEach(() => {
   amb = prepararAmbiente();
 });
 afterEach(() => {
+  jest.useRealTimers();
   onlineManager.setOnline(true);
   jest.restoreAllMocks();
 });
@@ -182,5 +183,51 @@ describe("PonteDeCapacidades", () => {
       ),
     );
     expect(emVigor(result).flags.assistencia24h).toBe(true);
+  });
+});
+
+describe("a capability reply out of contract", () => {
+  it.each<[string, unknown]>([
+    ["no flag list", { tier: "T2" }],
+    ["the flag list sent as text", { tier: "T2", flags: "[]" }],
+    ["a tier that is a number", { tier: 2, flags: [] }],
+    ["a null entry among good ones", { tier: "T2", flags: [on("viagem"), null] }],
+    ["a flag name that is an object", { tier: "T2", flags: [{ capability: { n: "viagem" } }] }],
+    ["a JSON null", null],
+  ])(
+    "with %s is a failed read: the cached tier and list stay, cached as they were",
+    async (_caso, corpo) => {
+      const cacheada = JSON.stringify([on("assistencia24h")]);
+      await amb.guardarNoCache({ "flags.remotas.nimbra": cacheada, "tier.remoto.nimbra": "T1" });
+      jest.useFakeTimers();
+      // The read tries three times; every try gets the same reply.
+      const resposta = { status: 200, corpo };
+      amb.backend.controles.roteirizar("obterCapacidades", resposta, resposta, resposta);
+      const { result } = montarPontes();
+      await waitFor(() => expect(result.current.capacidades.estado).toBe("erro"), {
+        timeout: 5000,
+      });
+      expect(result.current.capacidades).toMatchObject({
+        erro: { falha: { classe: "resposta-fora-do-contrato" } },
+      });
+      await waitFor(() => expect(emVigor(result).flags.assistencia24h).toBe(true));
+      expect(emVigor(result).tier).toBe("T1");
+      expect(await amb.lerCache("flags.remotas.nimbra")).toBe(cacheada);
+      expect(await amb.lerCache("tier.remoto.nimbra")).toBe("T1");
+    },
+  );
+
+  it("reads an entry's state or sentence of another type as absent: that flag is off", async () => {
+    responder({
+      tier: "T2",
+      flags: [on("assistencia24h"), { capability: "viagem", estado: 1, equivalenteT0: {} }],
+    });
+    const { result } = montarPontes();
+    await waitFor(() => expect(emVigor(result).flags.assistencia24h).toBe(true));
+    expect(emVigor(result).flags.viagem).toBe(false);
+    const { capacidades } = result.current;
+    expect(capacidades.estado === "pronto" && capacidades.dados.flags[1]).toEqual({
+      capability: "viagem",
+    });
   });
 });

@@ -15,6 +15,9 @@ let amb: ReturnType<typeof prepararAmbiente>;
 beforeEach(() => {
   amb = prepararAmbiente();
 });
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 type Pontes = ReturnType<typeof montarPontes>["result"];
 const identidadeSemTier = (tenant: "nimbra" | "serrania", extra: object = {}) => {
@@ -75,6 +78,52 @@ describe("PonteDeIdentidadeVisual", () => {
     expect(result.current.tema).toMatchObject({ usandoTemaLocal: true, motivoDoFallback: motivo });
     // The embedded tables themselves, not a copy that came from the server.
     expect(result.current.tema.tema.marca).toBe(TEMAS_BASE.nimbra.marca);
+  });
+});
+
+describe("an identity reply out of contract", () => {
+  const doServidor = identidadeSemTier("nimbra", {
+    conteudo: { ...TEMAS_BASE.nimbra.conteudo, marca: "Nimbra do servidor" },
+  });
+
+  it.each<[string, unknown]>([
+    ["a text in place of the record", "nimbra"],
+    ["a JSON null", null],
+  ])("keeps the server's theme in force through a later reply that is %s", async (_caso, corpo) => {
+    jest.useFakeTimers();
+    // After the first reply, every try of the read (three) gets the same one.
+    const resposta = { status: 200, corpo };
+    amb.backend.controles.roteirizar(
+      "obterIdentidadeVisual",
+      { status: 200, corpo: doServidor },
+      resposta,
+      resposta,
+      resposta,
+    );
+    const { result } = montarPontes();
+    await waitFor(() => expect(result.current.tema.tema.conteudo.marca).toBe("Nimbra do servidor"));
+    act(() => {
+      void result.current.cache.refetchQueries({ queryKey: ["identidade-visual"] });
+    });
+    await waitFor(() => expect(result.current.identidade.estado).toBe("erro"), { timeout: 5000 });
+    expect(result.current.identidade).toMatchObject({
+      erro: { falha: { classe: "resposta-fora-do-contrato" } },
+    });
+    expect(result.current.tema).toMatchObject({
+      usandoTemaLocal: false,
+      tema: { conteudo: { marca: "Nimbra do servidor" } },
+    });
+  });
+
+  it("reads a service phone of another type as absent and still applies the theme", async () => {
+    amb.backend.controles.roteirizar("obterIdentidadeVisual", {
+      status: 200,
+      corpo: { ...doServidor, telefoneAtendimento: { numero: "0800 000 0000" } },
+    });
+    const { result } = montarPontes();
+    await waitFor(() => expect(result.current.tema.tema.conteudo.marca).toBe("Nimbra do servidor"));
+    const { identidade } = result.current;
+    expect(identidade.estado === "pronto" && identidade.dados.telefoneAtendimento).toBeUndefined();
   });
 });
 
@@ -172,6 +221,68 @@ describe("contracts accessors", () => {
     });
     const { result } = montarPontes(useContratosDeProtecao);
     await waitFor(() => expect(result.current.mais.estado).toBe("vazio"));
+  });
+
+  const contrato = (mudanca: Record<string, unknown> = {}) => ({
+    adesaoId: CONTRATO_NIMBRA,
+    situacao: "ativo",
+    emContexto: false,
+    ...mudanca,
+  });
+
+  it.each<[string, unknown]>([
+    ["no list", {}],
+    ["the list sent as text", { itens: "[]" }],
+    ["a null item", { itens: [contrato(), null] }],
+    ["an item without its id", { itens: [contrato({ adesaoId: undefined })] }],
+    ["a situation outside the six", { itens: [contrato({ situacao: "talvez" })] }],
+    ["an in-use mark sent as text", { itens: [contrato({ emContexto: "sim" })] }],
+    ["an empty id", { itens: [contrato({ adesaoId: "" })] }],
+  ])("shows a list with %s as an error, never as empty", async (_caso, corpo) => {
+    jest.useFakeTimers();
+    // The read tries three times; every try gets the same reply.
+    const resposta = { status: 200, corpo };
+    amb.backend.controles.roteirizar("listarContratosDeProtecao", resposta, resposta, resposta);
+    const { result } = montarPontes(useContratosDeProtecao);
+    await waitFor(() => expect(result.current.mais.estado).toBe("erro"), { timeout: 5000 });
+    expect(result.current.mais).toMatchObject({
+      erro: { falha: { classe: "resposta-fora-do-contrato" } },
+    });
+  });
+
+  it.each([
+    ["no date", "ontem"],
+    ["a moment rather than a day", "2025-03-01T10:30:00-03:00"],
+  ])(
+    "reads a start date that is %s, and a null brand, as absent",
+    async (_caso, vigenciaInicio) => {
+      amb.backend.controles.roteirizar("listarContratosDeProtecao", {
+        status: 200,
+        corpo: { itens: [contrato({ vigenciaInicio, marca: null, grupoNome: "G" })] },
+      });
+      const { result } = montarPontes(useContratosDeProtecao);
+      await waitFor(() => expect(result.current.mais.estado).toBe("pronto"));
+      const { mais } = result.current;
+      expect(mais.estado === "pronto" && mais.dados.itens).toEqual([contrato({ grupoNome: "G" })]);
+    },
+  );
+
+  it("fails a switch whose reply is out of contract, keeping the contract and the tokens", async () => {
+    const { result } = montarPontes(useSelecionarContrato);
+    await waitFor(() => expect(result.current.sessao.estado).toBe("ativa"));
+    amb.backend.controles.roteirizar("selecionarContratoDeContexto", {
+      status: 200,
+      corpo: { tokenDeAcesso: "at-novo", expiraEm: "2027-01-01T00:00:00Z", contrato: null },
+    });
+    let falha: unknown;
+    await act(() =>
+      result.current.mais.mutateAsync(CONTRATO_NIMBRA).catch((erro) => void (falha = erro)),
+    );
+    expect(falha).toMatchObject({ falha: { classe: "resposta-fora-do-contrato" } });
+    await waitFor(() => expect(result.current.mais.isError).toBe(true));
+    expect(result.current.sessao.contratoDeContexto).toBeUndefined();
+    expect(result.current.tema.chaveDeMarca).toBe("nimbra");
+    expect(amb.lerGuardado("token")).toBe("at-1");
   });
 
   it("refuses to switch contracts without a session provider", async () => {
