@@ -8,7 +8,11 @@ import {
   type Page,
 } from "playwright-core";
 import type { IdOperacao } from "../src/api-client/operacoes";
-import type { RequisicaoRegistrada, RespostaRoteirizada } from "../src/demo-backend";
+import type {
+  MalformacaoRegistrada,
+  RequisicaoRegistrada,
+  RespostaRoteirizada,
+} from "../src/demo-backend";
 import { pedirHttps } from "../src/demo-backend/cliente-https";
 import { acharChromium } from "./chromium";
 
@@ -40,6 +44,11 @@ export const demo = {
   redefinir: () => controlar("POST", "/redefinir"),
   /** A fresh seed under the sessions already open: the member stays signed in. */
   redefinirMantendoSessoes: () => controlar("POST", "/redefinir", { manterSessoes: true }),
+  /** The replies broken by a `malformar` script since the last reset, in order. */
+  malformacoes: () => controlar<MalformacaoRegistrada[]>("GET", "/malformacoes"),
+  /** Drops the scripted replies still waiting for one tenant's member, or all of them. */
+  descartarRoteiros: (tenant?: string) =>
+    controlar("DELETE", "/roteiros", tenant === undefined ? undefined : { tenant }),
 };
 
 /** The requests the demo received for one operation, in order. */

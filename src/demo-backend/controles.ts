@@ -1,4 +1,5 @@
 import type { IdOperacao } from "../api-client/operacoes";
+import type { TipoDeMalformacao } from "./respostas-malformadas";
 
 /** One scripted reply, consumed by the next request of its operation. */
 export interface RespostaRoteirizada {
@@ -18,6 +19,24 @@ export interface RespostaRoteirizada {
    * connection drops: the member's request was processed but its answer lost.
    */
   readonly perderResposta?: boolean;
+  /**
+   * The operation's own handler answers (a write is recorded), and its
+   * success body goes out broken this way; a kind the body has nothing to
+   * break for leaves the real reply.
+   */
+  readonly malformar?: TipoDeMalformacao;
+  /** Taken only by a request of a member of this tenant: two members' pages run side by side. */
+  readonly tenant?: string;
+}
+
+/** What a scripted malformation did to one reply. */
+export interface MalformacaoRegistrada {
+  readonly operacao: IdOperacao;
+  readonly tipo: TipoDeMalformacao;
+  readonly tenant?: string;
+  /** The field that broke; absent when the reply had nothing of that kind and went out real. */
+  readonly caminho?: string;
+  readonly recebidaEm: number;
 }
 
 export interface RequisicaoRegistrada {
@@ -30,6 +49,8 @@ export interface RequisicaoRegistrada {
   readonly cabecalhos: Readonly<Record<string, string>>;
   readonly corpo?: unknown;
   readonly recebidaEm: number;
+  /** The tenant of the signed-in member who sent it. */
+  readonly tenant?: string;
 }
 
 export class Roteiros {
@@ -41,11 +62,23 @@ export class Roteiros {
     this.filas.set(operacao, fila);
   }
 
-  proxima(operacao: IdOperacao): RespostaRoteirizada | undefined {
+  /** The first reply waiting for the operation that a request of `tenant` may take. */
+  proxima(operacao: IdOperacao, tenant?: string): RespostaRoteirizada | undefined {
     const fila = this.filas.get(operacao);
-    const resposta = fila?.shift();
+    const indice = fila?.findIndex((r) => r.tenant === undefined || r.tenant === tenant) ?? -1;
+    const resposta = indice >= 0 ? fila!.splice(indice, 1)[0] : undefined;
     if (fila && fila.length === 0) this.filas.delete(operacao);
     return resposta;
+  }
+
+  /** Drops the replies still waiting for one tenant's requests, or all of them. */
+  descartar(tenant?: string): void {
+    if (tenant === undefined) return this.limpar();
+    for (const [operacao, fila] of this.filas) {
+      const restantes = fila.filter((r) => r.tenant !== tenant);
+      if (restantes.length) this.filas.set(operacao, restantes);
+      else this.filas.delete(operacao);
+    }
   }
 
   pendentes(): Partial<Record<IdOperacao, number>> {

@@ -1,5 +1,10 @@
 import type { IdOperacao } from "../api-client/operacoes";
-import { Roteiros, type RequisicaoRegistrada, type RespostaRoteirizada } from "./controles";
+import {
+  Roteiros,
+  type MalformacaoRegistrada,
+  type RequisicaoRegistrada,
+  type RespostaRoteirizada,
+} from "./controles";
 import { criarEstado, mudarEstado, type EstadoDaDemonstracao } from "./estado";
 import {
   erro,
@@ -9,6 +14,7 @@ import {
   paraResponse,
   type RespostaDaDemo,
 } from "./respostas";
+import { malformarResposta } from "./respostas-malformadas";
 import { PREFIXO_DA_API, rotear } from "./roteador";
 import { TRATADORES } from "./tratadores";
 
@@ -29,6 +35,10 @@ export interface OpcoesDeTratamento {
 export interface ControlesDaDemonstracao {
   roteirizar(operacao: IdOperacao, ...respostas: RespostaRoteirizada[]): void;
   registro(): readonly RequisicaoRegistrada[];
+  /** The scripted malformations applied since the last reset, in order. */
+  malformacoes(): readonly MalformacaoRegistrada[];
+  /** Drops the scripted replies still waiting for one tenant's requests, or all of them. */
+  descartarRoteiros(tenant?: string): void;
   limparRegistro(): void;
   mudarEstado(nome: string, argumentos?: Record<string, unknown>): void;
   estado(): EstadoDaDemonstracao;
@@ -114,6 +124,32 @@ function resumirFormData(formulario: FormularioLegivel): Record<string, unknown>
   return campos;
 }
 
+/** The tenant of the member whose access token the request carries. */
+function tenantDaRequisicao(estado: EstadoDaDemonstracao, requisicao: Request): string | undefined {
+  const token = /^Bearer (.+)$/.exec(requisicao.headers.get("authorization") ?? "")?.[1];
+  const sessao = estado.sessoes.porAcesso(token);
+  return sessao && estado.participantes.find((p) => p.id === sessao.participanteId)?.tenant;
+}
+
+/** The handler's reply with its success body broken as the script asks. */
+function malformar(
+  resposta: RespostaDaDemo,
+  roteiro: RespostaRoteirizada,
+  operacao: IdOperacao,
+  tenant: string | undefined,
+): { resposta: RespostaDaDemo; registro: MalformacaoRegistrada } {
+  const sucesso = resposta.status >= 200 && resposta.status < 300;
+  const malformada = sucesso ? malformarResposta(resposta.corpo, roteiro.malformar!) : undefined;
+  const registro: MalformacaoRegistrada = {
+    operacao,
+    tipo: roteiro.malformar!,
+    ...(tenant ? { tenant } : {}),
+    ...(malformada ? { caminho: malformada.caminho } : {}),
+    recebidaEm: Date.now(),
+  };
+  return { resposta: malformada ? { ...resposta, corpo: malformada.corpo } : resposta, registro };
+}
+
 type LeituraDoCorpo = { ok: true; corpo: unknown } | { ok: false };
 
 async function lerCorpo(requisicao: Request, opcoes: OpcoesDeTratamento): Promise<LeituraDoCorpo> {
@@ -139,6 +175,7 @@ export function criarBackendDeDemonstracao(): BackendDeDemonstracao {
   let estado = criarEstado();
   const roteiros = new Roteiros();
   let registro: RequisicaoRegistrada[] = [];
+  let malformacoes: MalformacaoRegistrada[] = [];
 
   async function responderRoteiro(roteiro: RespostaRoteirizada, sinal?: AbortSignal | null) {
     if (roteiro.atrasoMs) await esperar(roteiro.atrasoMs, sinal);
@@ -163,6 +200,7 @@ export function criarBackendDeDemonstracao(): BackendDeDemonstracao {
     const caminho = dentroDaApi ? url.pathname.slice(PREFIXO_DA_API.length) || "/" : url.pathname;
     const rota = dentroDaApi ? rotear(metodo, caminho) : ({ tipo: "desconhecido" } as const);
     const leitura = await lerCorpo(requisicao, opcoes);
+    const tenant = tenantDaRequisicao(estado, requisicao);
 
     registro.push({
       metodo,
@@ -172,6 +210,7 @@ export function criarBackendDeDemonstracao(): BackendDeDemonstracao {
       cabecalhos: cabecalhosDe(requisicao),
       ...(leitura.ok && leitura.corpo !== undefined ? { corpo: leitura.corpo } : {}),
       recebidaEm: Date.now(),
+      ...(tenant ? { tenant } : {}),
     });
 
     let resposta: RespostaDaDemo;
@@ -185,8 +224,8 @@ export function criarBackendDeDemonstracao(): BackendDeDemonstracao {
         cabecalhos: { Allow: rota.permitidos.join(", ") },
       };
     } else {
-      const roteiro = roteiros.proxima(rota.id);
-      const tratadorResponde = roteiro?.seguir || roteiro?.perderResposta;
+      const roteiro = roteiros.proxima(rota.id, tenant);
+      const tratadorResponde = roteiro?.seguir || roteiro?.perderResposta || roteiro?.malformar;
       if (tratadorResponde && roteiro?.atrasoMs) await esperar(roteiro.atrasoMs, sinal);
       if (roteiro && !tratadorResponde) {
         resposta = await responderRoteiro(roteiro, sinal);
@@ -206,6 +245,11 @@ export function criarBackendDeDemonstracao(): BackendDeDemonstracao {
           : naoIntegrado(rota.id);
         if (roteiro?.perderResposta)
           throw new ConexaoDerrubadaError("Resposta perdida depois do registro, pelo roteiro.");
+        if (roteiro?.malformar) {
+          const malformada = malformar(resposta, roteiro, rota.id, tenant);
+          resposta = malformada.resposta;
+          malformacoes.push(malformada.registro);
+        }
       }
     }
     return paraResponse(resposta, correlacao);
@@ -214,8 +258,11 @@ export function criarBackendDeDemonstracao(): BackendDeDemonstracao {
   const controles: ControlesDaDemonstracao = {
     roteirizar: (operacao, ...respostas) => roteiros.roteirizar(operacao, respostas),
     registro: () => registro.slice(),
+    malformacoes: () => malformacoes.slice(),
+    descartarRoteiros: (tenant) => roteiros.descartar(tenant),
     limparRegistro: () => {
       registro = [];
+      malformacoes = [];
     },
     mudarEstado: (nome, argumentos) => mudarEstado(estado, nome, argumentos),
     estado: () => estado,
@@ -224,6 +271,7 @@ export function criarBackendDeDemonstracao(): BackendDeDemonstracao {
       estado = opcoes.manterSessoes ? { ...criarEstado(), sessoes } : criarEstado();
       roteiros.limpar();
       registro = [];
+      malformacoes = [];
     },
   };
 
@@ -244,4 +292,5 @@ export function criarFetchDaDemonstracao(backend: BackendDeDemonstracao): typeof
   };
 }
 
-export type { RequisicaoRegistrada, RespostaRoteirizada } from "./controles";
+export type { MalformacaoRegistrada, RequisicaoRegistrada, RespostaRoteirizada } from "./controles";
+export { TIPOS_DE_MALFORMACAO, type TipoDeMalformacao } from "./respostas-malformadas";

@@ -12,6 +12,7 @@ import {
   type BackendDeDemonstracao,
 } from "./index";
 import { MudancaDeEstadoInvalidaError } from "./estado";
+import { ehTipoDeMalformacao } from "./respostas-malformadas";
 import { PREFIXO_DA_API } from "./roteador";
 
 export const PREFIXO_DE_CONTROLE = "/__demo";
@@ -176,9 +177,23 @@ async function tratarControle(
             mensagem: `Operação ou respostas inválidas: ${operacao}.`,
           });
         }
+        // An unknown kind would quietly send the real reply: the test would prove nothing.
+        const tipos = (corpo.respostas as { malformar?: unknown }[]).map((r) => r?.malformar);
+        const tipoDesconhecido = tipos.find((t) => t !== undefined && !ehTipoDeMalformacao(t));
+        if (tipoDesconhecido !== undefined) {
+          return responderJson(res, 400, {
+            codigo: "ROTEIRO_INVALIDO",
+            mensagem: `Malformação desconhecida: ${String(tipoDesconhecido)}.`,
+          });
+        }
         controles.roteirizar(operacao, ...corpo.respostas);
         return responderJson(res, 200, { ok: true });
       }
+      case "DELETE /roteiros":
+        controles.descartarRoteiros(typeof corpo.tenant === "string" ? corpo.tenant : undefined);
+        return responderJson(res, 200, { ok: true });
+      case "GET /malformacoes":
+        return responderJson(res, 200, controles.malformacoes());
       case "GET /registro":
         return responderJson(res, 200, controles.registro());
       case "DELETE /registro":
