@@ -96,6 +96,26 @@ module.exports = defineConfig([
     rules: { "import/no-restricted-paths": ["error", { zones: camadas({ testes: true }) }] },
   },
   {
+    // The platform's text knows no app-wide font: screens draw through the
+    // kit's, which picks the tenant's faces.
+    files: ["src/features/**/*.tsx", "src/ui/**/*.tsx"],
+    ignores: [...ARQUIVOS_DE_TESTE, "src/ui/fontes/texto.tsx"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Text"],
+              message: "Use o Text de ui/fontes: ele desenha nas faces do tenant.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Dev commands, benchmarks and the jest setup run on Node.
     files: ["scripts/**", "bench/**", "e2e/**", "*.js", "*.mjs"],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },

@@ -24,14 +24,14 @@ const TERMO = TERMOS_VIGENTES_DA_DEMO.nimbra;
 const CHAVE_DE_IDEMPOTENCIA = expect.stringMatching(/^[0-9a-f-]{36}$/);
 const FORA_DO_AR = { status: 503, corpo: { codigo: "X", mensagem: "fora" } };
 
-const BOAS_VINDAS = "Marina, seu Aster já pode ter proteção";
+const BOAS_VINDAS = "Marina, seu Fiat Argo Drive 1.0 já pode ter proteção";
 const DADOS = "Confirme seus dados";
 const PAREAMENTO: Readonly<Record<Tier, string>> = {
   T0: "Vistoria pelo app",
   T2: "Conectar seu carro",
 };
 const CONSENTIMENTO = "Você no controle dos seus dados";
-const SUCESSO = "Bem-vinda ao clube, Marina!";
+const SUCESSO = "Boas-vindas ao clube, Marina!";
 const LI_E_CONCORDO = "Li e concordo com o termo do plano de proteção";
 const ACEITAR = "Aceitar contrato e ativar minha proteção";
 const VERSAO_DO_TERMO = "Versão 2026.1 · vigente desde 2026-01-05";

@@ -110,20 +110,20 @@ describe("the concierge chat", () => {
     expect(repetido!.cabecalhos["idempotency-key"]).toBe(falhou!.cabecalhos["idempotency-key"]);
   });
 
-  it("offline, shows the offline card and sends the kept text again once back", async () => {
+  it("offline, shows the send's offline card and its Tentar de novo sends the kept text once back", async () => {
     const pagina = await abrirConcierge();
     await sessao!.contexto.setOffline(true);
     await perguntar(pagina, "Tenho direito a carro reserva?");
     await texto(pagina, SEM_CONEXAO).waitFor();
     await texto(
       pagina,
-      "Não conseguimos carregar esta tela agora. Assim que a conexão voltar, ela carrega sozinha.",
+      "Não conseguimos enviar agora. O que você escreveu continua aqui — assim que a conexão voltar, toque em Tentar de novo.",
     ).waitFor();
     expect(await campo(pagina).inputValue()).toBe("Tenho direito a carro reserva?");
     expect(await envios()).toEqual([]);
 
     await sessao!.contexto.setOffline(false);
-    await botao(pagina, "Enviar mensagem").click();
+    await botao(pagina, "Tentar de novo").click();
     await pagina.getByText(/^Posso ajudar com o seu plano, as contribuições/).waitFor();
     expect(await texto(pagina, SEM_CONEXAO).count()).toBe(0);
     expect(await texto(pagina, "Tenho direito a carro reserva?").count()).toBe(1);

@@ -197,7 +197,7 @@ describe("the contract", () => {
       SERRANIA,
       "em uso",
       "Plano Duas Rodas",
-      "Grupo Grupo Vale do Aço",
+      "Grupo Vale do Aço",
       "Veículo Moto do trabalho",
       "pendente",
       "Ver contrato",
@@ -511,7 +511,7 @@ async function cartoesDosContratos(pagina: Pagina) {
 const PRINCIPAL = [
   NIMBRA,
   "Plano Essencial Plus",
-  "Grupo Grupo Capital Paulista",
+  "Grupo Capital Paulista",
   `Veículo ${VEICULO}`,
   "ativo",
   "desde 01/03/2025",
@@ -519,7 +519,7 @@ const PRINCIPAL = [
 const COMPLETO = [
   NIMBRA,
   "Plano Completo",
-  "Grupo Grupo Capital Paulista",
+  "Grupo Capital Paulista",
   "Veículo SUV nova",
   "suspenso",
   "desde 10/02/2026",
@@ -527,7 +527,7 @@ const COMPLETO = [
 const DA_SERRANIA = [
   SERRANIA,
   "Plano Serra Total",
-  "Grupo Grupo Campos das Vertentes",
+  "Grupo Campos das Vertentes",
   "ativo",
   "desde 20/06/2025",
 ];

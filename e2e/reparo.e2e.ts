@@ -50,7 +50,7 @@ describe("the repair screen", () => {
       "Etapas do reparo",
       "17/10",
       "até 5 dias úteis",
-      "Seu Aster está pronto para retirada",
+      "Seu carro está pronto para retirada",
       "Combine a retirada com a Vidraçaria Paulista Auto.",
       "Rua Vergueiro, 3100 — Vila Mariana, São Paulo",
       "A confirmação de retirada ainda não é registrada por este app.",
@@ -74,7 +74,7 @@ describe("the repair screen", () => {
     await texto(pagina, SEM_ETAPAS).waitFor();
     expect(await texto(pagina, "Orçamento aprovado").count()).toBe(0);
     expect(await texto(pagina, "Peças originais Nimbra").count()).toBe(0);
-    expect(await texto(pagina, "Seu Aster está pronto para retirada").count()).toBe(0);
+    expect(await texto(pagina, "Seu carro está pronto para retirada").count()).toBe(0);
   });
 
   it("waits for the workshop on an event without a repair yet", async () => {

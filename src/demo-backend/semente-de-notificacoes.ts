@@ -45,10 +45,11 @@ const RECENTES_DA_MARINA: readonly Semente[] = [
   },
   {
     titulo: "Evento coberto em análise",
-    corpo: "Recebemos as fotos da colisão. A regulagem responde em até 2 dias úteis.",
+    corpo: "Recebemos as fotos do para-brisa. A troca na oficina parceira sai em até 2 dias úteis.",
     criadaEm: "2026-12-28T18:42:00.000Z",
     protocolo: "CAR-5531",
-    rota: "/evento/EVT-2026-0001",
+    // Marina's own glass event in the events seed: a message opens a record she has.
+    rota: "/evento/EVT-2026-000101",
     porQueEstouRecebendo: POR_QUE.evento,
   },
   {

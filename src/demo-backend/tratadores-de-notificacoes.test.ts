@@ -56,6 +56,21 @@ describe("listarNotificacoes", () => {
     expect(corpo.itens.every((n: { id: string }) => n.id.startsWith("ntf-serrania-"))).toBe(true);
   });
 
+  it.each([
+    ["Marina", "at-marina", 1],
+    ["João", "at-joao", 0],
+  ])("points %s's messages only at events that member has", async (_nome, token, minimo) => {
+    const { corpo } = await listar("?pagina=1&tamanho=100", token);
+    const protocolos = (corpo.itens as { rota?: string }[])
+      .map((n) => /^\/evento\/(.+)$/.exec(n.rota ?? "")?.[1])
+      .filter((p): p is string => p !== undefined);
+    expect(protocolos.length).toBeGreaterThanOrEqual(minimo);
+    for (const protocolo of protocolos) {
+      const { status } = await pedir(`/eventos/${protocolo}`, {}, token);
+      expect({ protocolo, status }).toEqual({ protocolo, status: 200 });
+    }
+  });
+
   it.each(["?pagina=0", "?pagina=x", "?tamanho=101", "?tamanho=-1", "?pagina=1.5"])(
     "refuses the paging %s",
     async (consulta) => {

@@ -1,7 +1,8 @@
 // What the three access screens share: a labelled input in the kit's
 // input look, the danger-coloured notices and the polite status line.
 import type { ReactNode, Ref } from "react";
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
+import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
+import { estiloDaFonte, Text } from "../../ui/fontes";
 import { ESPACO, TIPOGRAFIA, alturaDeLinha } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { AvisoDeLimite, Corpo, inputFake, LIMITES_DE_TEXTO, useLimiteDeTexto } from "../../ui/kit";
@@ -52,7 +53,12 @@ export function CampoDeAcesso({
       editable={!ocupado}
       aria-disabled={ocupado}
       placeholderTextColor={tema.texto.muted}
-      style={[inputFake(tema), estilos.entrada, { color: tema.texto.ink }]}
+      style={[
+        inputFake(tema),
+        estilos.entrada,
+        { color: tema.texto.ink },
+        estiloDaFonte(tema.marca.fb),
+      ]}
     />
   );
   return (

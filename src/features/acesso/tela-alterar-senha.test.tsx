@@ -1,5 +1,6 @@
 import { act, screen } from "@testing-library/react-native";
 import { SENHA_DA_DEMO } from "../../demo-backend/semente";
+import { ACAO_DO_ENVIO_SEM_CONEXAO } from "../../ui/kit";
 import { t } from "../../ui/textos";
 import { TelaAlterarSenha, TEXTOS_DA_TROCA_DE_SENHA } from "./tela-alterar-senha";
 import { botao, campo, digitar, montarAcesso, renderizarAcesso, tocar } from "./teste-do-acesso";
@@ -89,12 +90,21 @@ describe("TelaAlterarSenha: changing", () => {
     expect(senhaDaMarina()).toBe(SENHA_DA_DEMO);
   });
 
-  it("shows the offline card after a dropped connection", async () => {
+  it("after a dropped connection keeps what was typed, and its retry sends the same change", async () => {
     amb.backend.controles.roteirizar("alterarSenha", { derrubar: true });
     preencher(SENHA_DA_DEMO, NOVA);
     tocar(TEXTOS_DA_TROCA_DE_SENHA.alterar);
     expect(await screen.findByText(t.estados.offlineTitulo)).toBeTruthy();
-    expect(vazios()).toEqual(["", "", ""]);
+    // A send does not go out by itself: the card says so, not that the screen loads alone.
+    expect(screen.getByText(ACAO_DO_ENVIO_SEM_CONEXAO)).toBeTruthy();
+    expect(screen.queryByText(t.estados.offlineAcao)).toBeNull();
+    expect(vazios()).toEqual([SENHA_DA_DEMO, NOVA, NOVA]);
+
+    tocar(t.estados.tentarNovamente);
+    expect(await screen.findByText(TEXTOS_DA_TROCA_DE_SENHA.alterada)).toBeTruthy();
+    const [primeira, segunda] = amb.pedidos("alterarSenha");
+    expect(segunda?.corpo).toEqual(primeira?.corpo);
+    expect(senhaDaMarina()).toBe(NOVA);
   });
 
   it("retries from the error card only once the fields are filled again", async () => {

@@ -7,7 +7,7 @@ import {
   Cartao,
   Corpo,
   EstadoErro,
-  EstadoOffline,
+  EstadoOfflineDoEnvio,
   LIMITES_DE_TEXTO,
   Tela,
 } from "../../ui/kit";
@@ -111,7 +111,9 @@ export function TelaAlterarSenha() {
             <AvisoDeAcesso alerta>{TEXTOS_DA_TROCA_DE_SENHA.senhaAtualNaoConfere}</AvisoDeAcesso>
           ) : null}
         </Cartao>
-        {troca.falha === "offline" ? <EstadoOffline /> : null}
+        {troca.falha === "offline" ? (
+          <EstadoOfflineDoEnvio aoTentarNovamente={() => void troca.alterar()} />
+        ) : null}
         {troca.falha === "generica" ? (
           <EstadoErro aoTentarNovamente={() => void troca.alterar()} />
         ) : null}

@@ -1,5 +1,6 @@
 import { screen, waitFor } from "@testing-library/react-native";
 import { TOKEN_DE_PRIMEIRO_ACESSO_DA_DEMO } from "../../demo-backend/semente";
+import { ACAO_DO_ENVIO_SEM_CONEXAO } from "../../ui/kit";
 import { t } from "../../ui/textos";
 import { TelaLogin } from "./tela-login";
 import { TelaPrimeiroAcesso } from "./tela-primeiro-acesso";
@@ -190,6 +191,19 @@ describe("TelaPrimeiroAcesso: asking for a new link", () => {
     expect(cartoes).toEqual(titulo === null ? [] : [titulo]);
     expect(screen.queryByText(t.acesso.novoLinkEnviado)).toBeNull();
     expect(campo(EMAIL)).toHaveDisplayValue("beatriz.lins@exemplo.com.br");
+  });
+
+  it("after a dropped connection says nothing goes by itself, and its retry sends the same e-mail", async () => {
+    amb.backend.controles.roteirizar("solicitarPrimeiroAcesso", { derrubar: true });
+    await renderizarAcesso(<TelaPrimeiroAcesso />);
+    digitar(EMAIL, "beatriz.lins@exemplo.com.br");
+    tocar(t.acesso.enviarNovoLink);
+    expect(await screen.findByText(ACAO_DO_ENVIO_SEM_CONEXAO)).toBeTruthy();
+    expect(screen.queryByText(t.estados.offlineAcao)).toBeNull();
+    tocar(t.estados.tentarNovamente);
+    expect(await screen.findByText(t.acesso.novoLinkEnviado)).toBeTruthy();
+    const [primeiro, segundo] = amb.pedidos("solicitarPrimeiroAcesso");
+    expect(segundo?.corpo).toEqual(primeiro?.corpo);
   });
 
   it("sends again from the error card's retry", async () => {

@@ -25,8 +25,8 @@ export function useAlterarSenha() {
     senhaSegueARegra(campos.novaSenha) &&
     campos.confirmacao === campos.novaSenha;
 
-  // Also the error card's retry: with the fields emptied by the failed
-  // attempt it does nothing until they are filled again.
+  // Also the retry of the error and offline cards: after a failure that
+  // emptied the fields it does nothing until they are filled again.
   async function alterar() {
     if (emAndamento.current || ocupado || !completo) return;
     emAndamento.current = true;
@@ -37,8 +37,11 @@ export function useAlterarSenha() {
       setCampos(CAMPOS_VAZIOS);
       setAlterada(true);
     } catch (erro) {
-      setCampos(CAMPOS_VAZIOS);
-      setFalha(classificarNaTrocaDeSenha(erro));
+      const tipo = classificarNaTrocaDeSenha(erro);
+      // Without a connection the offline card promises that what was typed
+      // stays for its retry; any other failure empties the fields.
+      if (tipo !== "offline") setCampos(CAMPOS_VAZIOS);
+      setFalha(tipo);
     } finally {
       emAndamento.current = false;
       setOcupado(false);

@@ -1,7 +1,14 @@
 import { useRef } from "react";
 import { StyleSheet, View, type TextInput } from "react-native";
 import { ESPACO } from "../../theme";
-import { Botao, Cartao, Corpo, EstadoErro, EstadoOffline, LIMITES_DE_TEXTO } from "../../ui/kit";
+import {
+  Botao,
+  Cartao,
+  Corpo,
+  EstadoErro,
+  EstadoOfflineDoEnvio,
+  LIMITES_DE_TEXTO,
+} from "../../ui/kit";
 import { t } from "../../ui/textos";
 import { AvisoDeAcesso, CampoDeAcesso, StatusDeAcesso } from "./campos";
 import type { PrimeiroAcesso } from "./use-primeiro-acesso";
@@ -43,7 +50,9 @@ export function VistaDoPedido({ acesso }: PropsDaVista) {
           ocupado={acesso.ocupado}
         />
       </Cartao>
-      {acesso.falha === "offline" ? <EstadoOffline /> : null}
+      {acesso.falha === "offline" ? (
+        <EstadoOfflineDoEnvio aoTentarNovamente={() => void acesso.solicitar()} />
+      ) : null}
       {acesso.falha === "generica" ? (
         <EstadoErro aoTentarNovamente={() => void acesso.solicitar()} />
       ) : null}

@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { Linking, StyleSheet, Text, View } from "react-native";
+import { Linking, StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { registrarFalha } from "../../core/observabilidade";
 import { SecaoAssincrona } from "../../core/resultado";
 import { ESPACO, TIPOGRAFIA } from "../../theme";

@@ -13,7 +13,7 @@ import { TEXTOS_DA_ASSEMBLEIA } from "./textos";
 export function TelaAssembleia() {
   const router = useRouter();
   return (
-    <Tela titulo={t.telas.assembleia} ocultarTitulo>
+    <Tela titulo={t.telas.assembleia} ocultarTitulo fundoDoTema>
       <View style={estilos.coluna}>
         {/* Reached from several places: back always leads to the wallet. */}
         <HeaderVoltar titulo={t.telas.assembleia} aoVoltar={() => router.push("/beneficios")} />

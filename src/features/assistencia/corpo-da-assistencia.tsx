@@ -1,4 +1,5 @@
-import { Share, StyleSheet, Text, View } from "react-native";
+import { Share, StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { registrarFalha } from "../../core/observabilidade";
 import { ligarPara } from "../../core/suporte";
 import { ESPACO, TIPOGRAFIA, alturaDeLinha } from "../../theme";

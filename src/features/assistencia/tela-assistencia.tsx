@@ -1,5 +1,6 @@
 import { useRouter } from "expo-router";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { SecaoAssincrona } from "../../core/resultado";
 import { ESPACO } from "../../theme";
 import { useFlagDeModulo } from "../../theme/use-flag-de-modulo";
@@ -60,7 +61,7 @@ export function TelaAssistencia() {
   const router = useRouter();
   const flag = useFlagDeModulo("assistencia24h");
   return (
-    <Tela titulo={T.titulo} imersiva ocultarTitulo>
+    <Tela titulo={T.titulo} imersiva ocultarTitulo fundoDoTema>
       <View style={estilos.coluna}>
         <HeaderVoltar titulo={T.titulo} aoVoltar={() => router.back()} />
         {flag.ligado ? (

@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { Botao, CampoDeTexto, Cartao, inputFake } from "../../ui/kit";

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { SecaoAssincrona } from "../../core/resultado";
 import { ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";

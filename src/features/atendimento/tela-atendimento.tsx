@@ -9,7 +9,7 @@ import { SecaoMinhasReclamacoes } from "./secao-minhas-reclamacoes";
 /** The member's ways to reach people: support, the concierge cases and the ombudsman. */
 export function TelaAtendimento() {
   return (
-    <Tela titulo={t.telas.atendimento} imersiva>
+    <Tela titulo={t.telas.atendimento}>
       <View style={estilos.coluna}>
         <CartaoDeSuporte />
         <SecaoMeusAtendimentos />

@@ -1,6 +1,7 @@
 import { useIsMutating } from "@tanstack/react-query";
 import { useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import type { Resultado } from "../../core/resultado";
 import { ALVO_TOQUE_MIN, ESPACO, TIPOGRAFIA, alturaDeLinha } from "../../theme";
 import { useTema } from "../../theme/use-tema";

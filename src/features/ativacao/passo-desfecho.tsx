@@ -1,6 +1,8 @@
 import { useRouter } from "expo-router";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { ESPACO, TIPOGRAFIA } from "../../theme";
+import { usePerfil } from "../../core/recursos";
 import { CONTEUDO_POR_TENANT } from "../../theme/conteudo";
 import { useTema } from "../../theme/use-tema";
 import { Botao, Corpo } from "../../ui/kit";
@@ -31,10 +33,12 @@ export function PassoSucesso({ desfecho }: { readonly desfecho: DesfechoDaAdesao
   const tema = useTema();
   const router = useRouter();
   const conteudo = CONTEUDO_POR_TENANT[tema.tenant];
+  const perfil = usePerfil();
+  const primeiroNome = perfil.estado === "pronto" ? perfil.dados.primeiroNome : undefined;
   return (
     <TelaSucesso
       grande
-      titulo={conteudo.obFimTitulo}
+      titulo={conteudo.obFimTitulo({ primeiroNome })}
       subtitulo={conteudo.obFimSub}
       rotuloCta={textos.conhecerOApp}
       aoTocarCta={() => router.push("/inicio")}

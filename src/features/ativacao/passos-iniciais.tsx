@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { usePerfil, type Veiculo } from "../../core/recursos";
 import { ESPACO, TIPOGRAFIA, alturaDeLinha } from "../../theme";
 import { CONTEUDO_POR_TENANT } from "../../theme/conteudo";
@@ -21,6 +22,12 @@ export function PassoBoasVindas({
 }) {
   const tema = useTema();
   const conteudo = CONTEUDO_POR_TENANT[tema.tenant];
+  const perfil = usePerfil();
+  // The signed-in member and the vehicle shown below, never the demo's own.
+  const titulo = conteudo.boasVindas({
+    primeiroNome: perfil.estado === "pronto" ? perfil.dados.primeiroNome : undefined,
+    veiculo: veiculo?.modelo,
+  });
   return (
     <View style={estilos.boasVindas}>
       <Text style={[estilos.marca, { color: tema.texto.accent, fontFamily: tema.marca.fh }]}>
@@ -30,7 +37,7 @@ export function PassoBoasVindas({
         role="heading"
         style={[estilos.tituloGrande, { color: tema.texto.ink, fontFamily: tema.marca.fh }]}
       >
-        {conteudo.boasVindas}
+        {titulo}
       </Text>
       <Corpo>{conteudo.boasVindasSub}</Corpo>
       <Cartao style={estilos.linhaDoVeiculo}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
+import { Text } from "../../ui/fontes";
 import { TIPOGRAFIA, alturaDeLinha } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { Cartao } from "../../ui/kit";

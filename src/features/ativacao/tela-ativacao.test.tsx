@@ -17,7 +17,7 @@ jest.mock("expo-router", () => ({
 }));
 
 const ACEITAR = "Aceitar contrato e ativar minha proteção";
-const SUCESSO = "Bem-vinda ao clube, Marina!";
+const SUCESSO = "Boas-vindas ao clube, Marina!";
 const EM_ANALISE = "Sua adesão está em análise";
 
 let amb: AmbienteDaAtivacao;
@@ -76,6 +76,19 @@ describe("TelaAtivacao: which membership", () => {
     tocar("Voltar");
     expect(mockRoteador.replace).toHaveBeenCalledWith("/inicio");
     expect(mockRoteador.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("TelaAtivacao: whom the welcome names", () => {
+  const PERFIL_RECUSADO = { status: 422, corpo: { codigo: "X", mensagem: "recusado" } };
+  it.each([
+    ["the signed-in member and the vehicle shown", undefined, "Marina, seu Fiat Argo Drive 1.0"],
+    ["only the vehicle while there is no profile", PERFIL_RECUSADO, "Seu Fiat Argo Drive 1.0"],
+  ])("names %s", async (_caso, perfil, inicio) => {
+    amb = prepararAtivacao();
+    if (perfil) amb.backend.controles.roteirizar("obterPerfil", perfil);
+    await renderizarAtivacao(`${inicio} já pode ter proteção`);
+    expect(screen.queryByText(/Aster/)).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
 import { useRouter } from "expo-router";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { SecaoAssincrona } from "../../core/resultado";
-import { ESPACO, TIPOGRAFIA } from "../../theme";
+import { ALVO_TOQUE_MIN, ESPACO, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { formatarCentavos, formatarPontos } from "../../ui/formatadores";
 import { cardBase } from "../../ui/kit";
@@ -50,7 +51,7 @@ function CartaoDaCarteira({
         <Pressable
           role="link"
           onPress={aoAbrirPrestacaoDeContas}
-          hitSlop={{ top: 22, bottom: 22 }}
+          hitSlop={FOLGA_DO_LINK}
           style={estilos.link}
         >
           <Text style={[estilos.linkTexto, { color: tema.texto.accent }]}>
@@ -100,6 +101,8 @@ export function SecaoCarteiras() {
   );
 }
 
+const FOLGA_DO_LINK = 8;
+
 const estilos = StyleSheet.create({
   lista: { gap: ESPACO.sm },
   cartao: { borderLeftWidth: 4, gap: ESPACO.xxs },
@@ -108,6 +111,12 @@ const estilos = StyleSheet.create({
   nome: { fontSize: 13, fontWeight: "600" },
   valor: { fontSize: TIPOGRAFIA.corpo.tamanho + 3, fontWeight: "700" },
   pequeno: { fontSize: TIPOGRAFIA.micro.tamanho },
-  link: { alignSelf: "flex-start", marginTop: ESPACO.xxs },
+  // With the kit's 8 of hit slop on each side, the link reaches the 44 of a touch target.
+  link: {
+    alignSelf: "flex-start",
+    justifyContent: "center",
+    minHeight: ALVO_TOQUE_MIN - 2 * FOLGA_DO_LINK,
+    marginTop: ESPACO.xxs,
+  },
   linkTexto: { fontSize: TIPOGRAFIA.micro.tamanho, fontWeight: "600" },
 });

@@ -1,5 +1,6 @@
 import { useRouter } from "expo-router";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import type { Veiculo } from "../../core/recursos";
 import { SecaoAssincrona, type Resultado } from "../../core/resultado";
 import { ESPACO, TIPOGRAFIA } from "../../theme";
@@ -65,7 +66,7 @@ export function SecaoGaragemDigital({ veiculo }: { readonly veiculo: Veiculo }) 
         <Avaliacao veiculoId={veiculo.id} />
         <View style={[estilos.faixa, { backgroundColor: tema.marca.bg }]}>
           <Text style={[estilos.faixaTexto, { color: tema.texto.ink }]}>
-            {conteudo.garagemLinha}
+            {conteudo.garagemLinha({ veiculo: veiculo.modelo })}
           </Text>
         </View>
         <View>

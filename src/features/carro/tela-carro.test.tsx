@@ -57,6 +57,9 @@ describe("TelaCarro: header and health", () => {
     await renderizarCarro(GARAGEM, COM_CADERNETA);
     expect(screen.getByLabelText("Saúde do veículo: 82 de 100")).toBeTruthy();
     expect(screen.getByText("Fiat Argo Drive 1.0")).toBeTruthy();
+    // The garage names the car on screen, never the demo's own.
+    expect(screen.getByText(/seu Fiat Argo Drive 1\.0 vale bônus de recompra/)).toBeTruthy();
+    expect(screen.queryByText(/Aster/)).toBeNull();
     expect(screen.getByText("10")).toBeTruthy();
     expect(screen.getByText("38.412 km · lidos do carro")).toBeTruthy();
     expect(screen.getByText("Conectado")).toBeTruthy();

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import type { MensagemDoChat } from "./mensagens";

@@ -1,5 +1,6 @@
 import { useRef } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { ALVO_TOQUE_MIN, ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { cardBase } from "../../ui/kit";

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { estiloDaFonte, Text } from "../../ui/fontes";
 import { ALVO_TOQUE_MIN, ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { AvisoDeLimite, LIMITES_DE_TEXTO, MOVARI, useLimiteDeTexto } from "../../ui/kit";
@@ -38,7 +39,7 @@ export function EntradaDeMensagem({
           returnKeyType="send"
           submitBehavior="submit"
           onSubmitEditing={aoEnviar}
-          style={[estilos.campo, { color: tema.texto.ink }]}
+          style={[estilos.campo, { color: tema.texto.ink }, estiloDaFonte(tema.marca.fb)]}
         />
         <Pressable
           role="button"

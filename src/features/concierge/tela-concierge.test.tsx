@@ -22,6 +22,8 @@ beforeEach(() => {
   amb = prepararConcierge();
 });
 
+const ENVIO_SEM_CONEXAO =
+  "Não conseguimos enviar agora. O que você escreveu continua aqui — assim que a conexão voltar, toque em Tentar de novo.";
 const campo = () => screen.getByLabelText("Escreva sua pergunta para o concierge");
 const enviar = () => screen.getByRole("button", { name: "Enviar mensagem" });
 const envios = () => amb.pedidos("enviarMensagemAoConcierge");
@@ -211,17 +213,15 @@ describe("TelaConcierge: a send that fails", () => {
     },
   );
 
-  it("offline, shows the offline card; sending the kept text again is the same retry", async () => {
+  it("offline, shows the send's offline card; sending the kept text again is the same retry", async () => {
     amb.backend.controles.roteirizar("enviarMensagemAoConcierge", { derrubar: true });
     await renderizarConcierge();
     await perguntar("Tenho direito a carro reserva?");
     expect(screen.getByText("Você está sem conexão")).toBeTruthy();
-    expect(
-      screen.getByText(
-        "Não conseguimos carregar esta tela agora. Assim que a conexão voltar, ela carrega sozinha.",
-      ),
-    ).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "Tentar de novo" })).toBeNull();
+    // Nothing goes out by itself: the card does not promise that the screen loads alone.
+    expect(screen.getByText(ENVIO_SEM_CONEXAO)).toBeTruthy();
+    expect(screen.queryByText(/ela carrega sozinha/)).toBeNull();
+    expect(campo().props.value).toBe("Tenho direito a carro reserva?");
 
     fireEvent.press(enviar());
     await esperarEnvio();
@@ -230,6 +230,21 @@ describe("TelaConcierge: a send that fails", () => {
     expect(bolhasDoParticipante("Tenho direito a carro reserva?")).toBe(1);
     expect(chaves()).toHaveLength(2);
     expect(chaves()[1]).toBe(chaves()[0]);
+  });
+
+  it("offline, the card's Tentar de novo sends the same text under the same key", async () => {
+    amb.backend.controles.roteirizar("enviarMensagemAoConcierge", { derrubar: true });
+    await renderizarConcierge();
+    await perguntar("Tenho direito a carro reserva?");
+    fireEvent.press(screen.getByRole("button", { name: "Tentar de novo" }));
+    await esperarEnvio();
+    await act(async () => {});
+    expect(screen.queryByText(ENVIO_SEM_CONEXAO)).toBeNull();
+    expect(bolhasDoParticipante("Tenho direito a carro reserva?")).toBe(1);
+    const [falhou, repetido] = envios();
+    expect(repetido!.corpo).toEqual(falhou!.corpo);
+    expect(chaves()[1]).toBe(chaves()[0]);
+    expect(campo().props.value).toBe("");
   });
 
   it("an answer without a body shows the failure card, not a question left hanging", async () => {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { ESPACO } from "../../theme";
 import { CONTEUDO_POR_TENANT } from "../../theme/conteudo";
 import { useTema } from "../../theme/use-tema";
-import { EstadoCarregando, EstadoErro, EstadoOffline, MOVARI } from "../../ui/kit";
+import { EstadoCarregando, EstadoErro, EstadoOfflineDoEnvio } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import { t } from "../../ui/textos";
 import { HeaderVoltar } from "../../ui/widgets";
@@ -45,7 +45,7 @@ export function TelaConcierge() {
   );
 
   return (
-    <KeyboardAvoidingView style={estilos.fundo}>
+    <KeyboardAvoidingView style={[estilos.fundo, { backgroundColor: tema.marca.bg }]}>
       <View
         style={[
           estilos.coluna,
@@ -69,7 +69,7 @@ export function TelaConcierge() {
         {conversa.falha ? (
           <View {...REGIAO_VIVA_EDUCADA}>
             {conversa.falha === "offline" ? (
-              <EstadoOffline />
+              <EstadoOfflineDoEnvio aoTentarNovamente={conversa.tentarDeNovo} />
             ) : (
               <EstadoErro aoTentarNovamente={conversa.tentarDeNovo} />
             )}
@@ -87,6 +87,6 @@ export function TelaConcierge() {
 }
 
 const estilos = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: MOVARI.superficie },
+  fundo: { flex: 1 },
   coluna: { flex: 1, gap: ESPACO.md, paddingHorizontal: ESPACO.xxl },
 });

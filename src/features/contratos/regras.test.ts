@@ -2,6 +2,7 @@
 import { tituloDoContrato } from "./cartao-do-contrato";
 import { dataDoContrato } from "./datas";
 import { estaPendente, linhaDoStatus } from "./secao-de-documentos";
+import { TEXTOS_DOS_CONTRATOS as textos } from "./textos";
 
 describe("contract dates", () => {
   it.each([
@@ -50,5 +51,18 @@ describe("contract card titles", () => {
     expect(
       tituloDoContrato({ adesaoId: "a", situacao: "ativo", emContexto: false, ...campos }),
     ).toBe(titulo);
+  });
+});
+
+describe("the contract card's named lines", () => {
+  it.each([
+    ["Capital Paulista", "Grupo Capital Paulista", textos.grupo],
+    ["Grupo Capital Paulista", "Grupo Capital Paulista", textos.grupo],
+    ["grupo Vale do Aço", "grupo Vale do Aço", textos.grupo],
+    ["Grupões do Sul", "Grupo Grupões do Sul", textos.grupo],
+    ["Plano Essencial", "Plano Essencial", textos.plano],
+    ["Argo", "Veículo Argo", textos.veiculo],
+  ])("%p reads %p", (nome, esperado, linha) => {
+    expect(linha(nome)).toBe(esperado);
   });
 });

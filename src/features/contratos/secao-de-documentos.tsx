@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { formatarDataHora } from "../../ui/formatadores";

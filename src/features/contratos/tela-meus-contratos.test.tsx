@@ -26,6 +26,9 @@ describe("TelaMeusContratos", () => {
     const { contexto } = await renderizarContratos(<TelaMeusContratos />, "Seu contrato");
     expect(screen.getByText("em uso")).toBeTruthy();
     expect(screen.getByText("Plano Essencial Plus")).toBeTruthy();
+    // The group's name already says "Grupo": it is not said twice.
+    expect(screen.getByText("Grupo Capital Paulista")).toBeTruthy();
+    expect(screen.queryByText(/Grupo Grupo/)).toBeNull();
     expect(botoes("Usar este contrato")).toEqual([]);
     fireEvent.press(screen.getByRole("button", { name: "Ver contrato" }));
     expect(mockRoteador.push).toHaveBeenCalledWith("/contrato");

@@ -61,6 +61,15 @@ export const ROTULO_DA_ASSINATURA: Readonly<Record<string, string>> = Object.fre
   unknown: "Status da assinatura indisponível",
 });
 
+/** A name that already begins with its word ("Grupo Vale do Aço") is not prefixed again. */
+function comPrefixo(palavra: string, nome: string): string {
+  const inicio = nome
+    .trimStart()
+    .slice(0, palavra.length + 1)
+    .toLocaleLowerCase("pt-BR");
+  return inicio === `${palavra.toLocaleLowerCase("pt-BR")} ` ? nome : `${palavra} ${nome}`;
+}
+
 export const TEXTOS_DOS_CONTRATOS = Object.freeze({
   vazio: "Você ainda não tem contrato de proteção. Quando aderir, ele aparece aqui.",
   seuContrato: "Seu contrato",
@@ -68,9 +77,9 @@ export const TEXTOS_DOS_CONTRATOS = Object.freeze({
   semEscolha: "Você ainda não escolheu: o app mostra o seu contrato principal.",
   tituloPadrao: "Contrato de proteção",
   emUso: "em uso",
-  plano: (plano: string) => `Plano ${plano}`,
-  grupo: (grupo: string) => `Grupo ${grupo}`,
-  veiculo: (apelido: string) => `Veículo ${apelido}`,
+  plano: (plano: string) => comPrefixo("Plano", plano),
+  grupo: (grupo: string) => comPrefixo("Grupo", grupo),
+  veiculo: (apelido: string) => comPrefixo("Veículo", apelido),
   desde: (data: string) => `desde ${data}`,
   verContrato: "Ver contrato",
   usar: "Usar este contrato",

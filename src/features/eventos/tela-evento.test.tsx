@@ -273,6 +273,35 @@ describe("the event by protocol", () => {
   });
 });
 
+describe("the way back while there is nothing to show", () => {
+  const RECUSADA = { status: 403, corpo: { codigo: "SEM_PERMISSAO", mensagem: "negado" } };
+  it.each([
+    ["an unknown protocol", undefined],
+    ["a refused read", RECUSADA],
+  ])("the event page keeps its header after %s", async (_caso, resposta) => {
+    if (resposta) amb.backend.controles.roteirizar("obterEventoCoberto", resposta);
+    mockParametros = { protocolo: "EVT-2026-999999" };
+    await renderizarNoEvento(<TelaEventoPorProtocolo />, "Evento Coberto nº EVT-2026-999999");
+    expect(screen.queryByText(textos.recebido)).toBeNull();
+    tocar("Voltar");
+    expect(mockRoteador.push).toHaveBeenCalledWith("/protecao");
+  });
+
+  it.each([
+    ["the summary fails", () => amb.backend.controles.roteirizar("obterResumoDaHome", RECUSADA)],
+    [
+      "the member has no vehicle",
+      () => amb.backend.controles.mudarEstado("home-sem-veiculo", { tenant: "nimbra" }),
+    ],
+  ])("the notice keeps its header when %s", async (_caso, preparar) => {
+    preparar();
+    await renderizarNoEvento(<TelaEvento />, textos.titulo);
+    expect(screen.queryByText(textos.revisar)).toBeNull();
+    tocar("Voltar");
+    expect(mockRoteador.push).toHaveBeenCalledWith("/protecao");
+  });
+});
+
 const FORA_DO_CONTRATO = "Recebemos uma resposta que não conseguimos interpretar.";
 
 describe("a reply the app can't read", () => {
@@ -334,7 +363,7 @@ describe("a reply the app can't read", () => {
       );
       expect(await screen.findByText(FORA_DO_CONTRATO, {}, { timeout: 8000 })).toBeTruthy();
       expect(botao("Tentar de novo")).toBeTruthy();
-      expect(screen.queryByText(/^Evento Coberto nº/)).toBeNull();
+      expect(screen.queryByText(textos.recebido)).toBeNull();
       expect(screen.queryByText("Ainda não há nada para mostrar aqui")).toBeNull();
     },
     15000,

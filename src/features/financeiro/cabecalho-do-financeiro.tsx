@@ -1,12 +1,13 @@
 import { useRouter } from "expo-router";
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { useResumoDaHome } from "../../core/recursos";
 import { SecaoAssincrona, type Resultado } from "../../core/resultado";
 import { ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { formatarCentavos } from "../../ui/formatadores";
-import { Botao, Cartao, Corpo, TituloTela } from "../../ui/kit";
+import { Botao, Cartao, Corpo, TituloTela, ValorEmDestaque } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import { t } from "../../ui/textos";
 import { TituloSecao } from "../../ui/widgets";
@@ -54,9 +55,11 @@ export function SecaoValorDaProtecao({ competencia }: { readonly competencia: Co
         linhasDeCarregamento={1}
         pronto={(dados) => (
           <View>
-            <Text style={[estilos.valor, { color: tema.texto.ink, fontFamily: tema.marca.fh }]}>
+            <ValorEmDestaque
+              style={[estilos.valor, { color: tema.texto.ink, fontFamily: tema.marca.fh }]}
+            >
               {formatarCentavos(dados.valorCentavos)}
-            </Text>
+            </ValorEmDestaque>
             <Corpo>{textos.valor.doMes}</Corpo>
           </View>
         )}

@@ -1,6 +1,7 @@
 import * as Clipboard from "expo-clipboard";
 import { useRef, useState } from "react";
-import { Linking, StyleSheet, Text, View } from "react-native";
+import { Linking, StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { Botao } from "../../ui/kit";

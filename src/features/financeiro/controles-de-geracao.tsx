@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { ESPACO } from "../../theme";
-import { Botao, Corpo } from "../../ui/kit";
+import { Botao, Corpo, LinhaDeBotoes } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import { t } from "../../ui/textos";
 import { ResultadoDaCobranca } from "./cobranca";
@@ -52,24 +52,22 @@ export function BotoesDeMeio({ geracao, rotuloDoBoleto }: PropsDosBotoes) {
   return (
     <View style={estilos.coluna}>
       <Botao rotulo={meios.pix} ocupado={gerando} aoTocar={() => escolher("pix")} />
-      <View style={estilos.lado}>
-        <View style={estilos.metade}>
-          <Botao
-            rotulo={rotuloDoBoleto}
-            variante="discreto"
-            ocupado={gerando}
-            aoTocar={() => escolher("boleto")}
-          />
-        </View>
-        <View style={estilos.metade}>
-          <Botao
-            rotulo={meios.cartao}
-            variante="discreto"
-            ocupado={gerando}
-            aoTocar={() => escolher("cartao")}
-          />
-        </View>
-      </View>
+      <LinhaDeBotoes>
+        <Botao
+          rotulo={rotuloDoBoleto}
+          variante="discreto"
+          ocupado={gerando}
+          preencher
+          aoTocar={() => escolher("boleto")}
+        />
+        <Botao
+          rotulo={meios.cartao}
+          variante="discreto"
+          ocupado={gerando}
+          preencher
+          aoTocar={() => escolher("cartao")}
+        />
+      </LinhaDeBotoes>
     </View>
   );
 }
@@ -115,6 +113,4 @@ export function AcaoDePagamentoDaLinha({ competencia }: { readonly competencia: 
 
 const estilos = StyleSheet.create({
   coluna: { gap: ESPACO.sm },
-  lado: { flexDirection: "row", gap: ESPACO.sm },
-  metade: { flex: 1 },
 });

@@ -1,4 +1,8 @@
-import { obterArmazenamentoLocal } from "../../core/armazenamento";
+import {
+  assinarApagamentoDosRegistros,
+  obterArmazenamentoLocal,
+  PREFIXOS_DO_PARTICIPANTE,
+} from "../../core/armazenamento";
 import { registrarFalha } from "../../core/observabilidade";
 import type { CorpoDaGeracao, Pagamento } from "./tipos";
 
@@ -8,8 +12,8 @@ import type { CorpoDaGeracao, Pagamento } from "./tipos";
 // a reload, not when a slow request is cut short by one. Beside them, in
 // memory only, the generations that are running now.
 
-const PREFIXO_DA_ESPERA = "cobranca.em-espera.";
-const PREFIXO_SEM_DESFECHO = "cobranca.sem-desfecho.";
+const PREFIXO_DA_ESPERA = PREFIXOS_DO_PARTICIPANTE.cobrancaEmEspera;
+const PREFIXO_SEM_DESFECHO = PREFIXOS_DO_PARTICIPANTE.cobrancaSemDesfecho;
 
 export interface EsperaGuardada {
   readonly pagamento: Pagamento;
@@ -32,6 +36,9 @@ const emAndamento = new Set<string>();
 const assinantes = new Set<() => void>();
 // One chain per stored key: a removal never overtakes the write before it.
 const gravacoes = new Map<string, Promise<void>>();
+// Bumped when the member's records are wiped: a read that started before
+// must not bring the wiped charge back into memory.
+let geracaoDaMemoria = 0;
 
 function avisar() {
   for (const assinante of [...assinantes]) assinante();
@@ -75,8 +82,10 @@ function interpretarEspera(texto: string | null): EsperaGuardada | null {
 }
 
 function lerDoAparelho<T>(chave: string, interpretar: (texto: string | null) => T | null) {
-  return obterArmazenamentoLocal()
-    .obter("cache", chave)
+  // After the key's writes: a record removed or replaced is never read back as it was.
+  const depoisDasGravacoes = gravacoes.get(chave) ?? Promise.resolve();
+  return depoisDasGravacoes
+    .then(() => obterArmazenamentoLocal().obter("cache", chave))
     .then(interpretar, (falha: unknown) => {
       registrarFalha("financeiro.espera.leitura.falhou", falha);
       return null;
@@ -85,7 +94,10 @@ function lerDoAparelho<T>(chave: string, interpretar: (texto: string | null) => 
 
 function emOrdem(chave: string, operacao: () => Promise<void>): void {
   const anterior = gravacoes.get(chave) ?? Promise.resolve();
-  const seguinte = anterior.then(operacao).catch((falha: unknown) => {
+  const geracao = geracaoDaMemoria;
+  // A write asked for before the wipe and not started yet is dropped.
+  const executar = () => (geracao === geracaoDaMemoria ? operacao() : undefined);
+  const seguinte = anterior.then(executar).catch((falha: unknown) => {
     registrarFalha("financeiro.espera.gravacao.falhou", falha);
   });
   gravacoes.set(chave, seguinte);
@@ -104,6 +116,7 @@ export function carregarEspera(chave: string): Promise<void> {
   if (esperas.has(chave) && semDesfecho.has(chave)) return Promise.resolve();
   const emCurso = leituras.get(chave);
   if (emCurso) return emCurso;
+  const geracao = geracaoDaMemoria;
   const leitura = Promise.all([
     lerDoAparelho(PREFIXO_DA_ESPERA + chave, interpretarEspera),
     lerDoAparelho(PREFIXO_SEM_DESFECHO + chave, (texto) => {
@@ -111,6 +124,7 @@ export function carregarEspera(chave: string): Promise<void> {
       return ehGeracaoSemDesfecho(valor) ? valor : null;
     }),
   ]).then(([espera, pendente]) => {
+    if (geracao !== geracaoDaMemoria) return;
     leituras.delete(chave);
     // What this run kept while the read ran wins over what the read found.
     if (!esperas.has(chave)) esperas.set(chave, espera);
@@ -192,11 +206,26 @@ export function competenciasGuardadas(escopo: string): string[] {
   return [...new Set(guardadas)];
 }
 
-/** Test-only: forgets everything held in memory, as a reload does. */
-export function _reiniciarEsperasParaTeste(): void {
+function esquecerMemoria(): void {
+  geracaoDaMemoria += 1;
   esperas.clear();
   semDesfecho.clear();
   leituras.clear();
   emAndamento.clear();
+}
+
+// A confirmed sign-out removes the records from the device; the copies held
+// here go with them, and the screens that show a charge hear of it. A write
+// already running when the wipe listed the keys may land after it: each key
+// written in this run is removed again once its chain ends.
+assinarApagamentoDosRegistros(() => {
+  esquecerMemoria();
+  for (const chave of [...gravacoes.keys()]) removerDoAparelho(chave);
+  avisar();
+});
+
+/** Test-only: forgets everything held in memory, as a reload does. */
+export function _reiniciarEsperasParaTeste(): void {
+  esquecerMemoria();
   gravacoes.clear();
 }

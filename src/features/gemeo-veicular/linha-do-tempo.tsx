@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { ALVO_TOQUE_MIN, ESPACO, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { Cartao, Corpo } from "../../ui/kit";
@@ -9,9 +10,10 @@ import type { EventoDoGemeo } from "./gemeo-veicular";
 import {
   categoriasDosEventos,
   eventosDoFiltro,
+  fonteDoEvento,
   momentoDoDia,
   rotuloDaCategoria,
-  rotuloDaOrigem,
+  rotuloDaConfiabilidade,
   TUDO,
 } from "./regras";
 import { TEXTOS_DO_GEMEO as textos } from "./textos";
@@ -41,14 +43,16 @@ export function ItemDaLinhaDoTempo({
       <View style={estilos.corpo}>
         <View style={estilos.titulo}>
           <Text style={[estilos.forte, { color: tema.texto.ink }]}>{evento.titulo}</Text>
-          <Pill variante={confirmado ? "ativa" : "neutra"}>{evento.confiabilidade}</Pill>
+          <Pill variante={confirmado ? "ativa" : "neutra"}>
+            {rotuloDaConfiabilidade(evento.confiabilidade)}
+          </Pill>
         </View>
         <Text style={[estilos.pequeno, { color: tema.texto.muted }]}>
           {`${momentoDoDia(evento.ocorridoEm)} · ${rotuloDaCategoria(evento.categoria)}`}
         </Text>
         <Corpo>{evento.descricao}</Corpo>
         <Text style={[estilos.pequeno, { color: tema.texto.muted }]}>
-          {`${textos.fonte}${rotuloDaOrigem(evento.origem) ?? evento.origem}${km}`}
+          {`${fonteDoEvento(evento.origem)}${km}`}
         </Text>
       </View>
     </View>

@@ -1,9 +1,13 @@
 import type { PendenciaDoGemeo } from "./gemeo-veicular";
 import {
   categoriasDosEventos,
+  eventosDoFiltro,
+  fonteDoEvento,
   leiturasEmOrdem,
   numeroDoGemeo,
   pillDaPendencia,
+  rotuloDaCategoria,
+  rotuloDaConfiabilidade,
   textoDaConexao,
   textoDaDuracao,
 } from "./regras";
@@ -79,11 +83,27 @@ describe("the twin's other rules", () => {
     expect(ordem).toEqual(["b", "d", "a", "c"]);
   });
 
-  it("keeps the categories in the order they first appear", () => {
+  it("keeps the categories in the order they first appear, the unknown ones as one", () => {
     const evento = (categoria: string) => ({ categoria }) as never;
-    expect(categoriasDosEventos(["manutencao", "vistoria", "manutencao", "x"].map(evento))).toEqual(
-      ["manutencao", "vistoria", "x"],
-    );
+    const eventos = ["x", "manutencao", "vistoria", "manutencao", "y"].map(evento);
+    const categorias = categoriasDosEventos(eventos);
+    expect(categorias.map(rotuloDaCategoria)).toEqual(["Outros", "Manutenção", "Vistoria"]);
+    expect(eventosDoFiltro(eventos, categorias[0]!)).toEqual([evento("x"), evento("y")]);
+  });
+
+  it.each([
+    ["a known source", "oem_api", "Fonte: Montadora"],
+    ["a source without a label", "montadora_legado", "Fonte não identificada"],
+  ])("names the timeline's source for %s", (_caso, origem, texto) => {
+    expect(fonteDoEvento(origem)).toBe(texto);
+  });
+
+  it.each([
+    ["confirmado", "Confirmado"],
+    ["em_validacao", "Em validação"],
+    ["auditado_por_terceiro", "Não confirmado"],
+  ])("labels the reliability %s", (confiabilidade, rotulo) => {
+    expect(rotuloDaConfiabilidade(confiabilidade)).toBe(rotulo);
   });
 
   it("shows readings with one decimal at most, with a decimal comma", () => {

@@ -5,9 +5,12 @@ import type {
   PendenciaDoGemeo,
 } from "./gemeo-veicular";
 import {
+  CONFIABILIDADE_DESCONHECIDA,
   CONSENTIMENTO,
+  OUTRAS_CATEGORIAS,
   PENDENCIA_REGISTRADA,
   ROTULO_DA_CATEGORIA,
+  ROTULO_DA_CONFIABILIDADE,
   ROTULO_DA_ORIGEM,
   ROTULO_DA_PENDENCIA,
   TEXTO_DA_CONEXAO,
@@ -17,11 +20,23 @@ import {
 const daTabela = (tabela: Readonly<Record<string, string>>, chave: string): string | undefined =>
   Object.prototype.hasOwnProperty.call(tabela, chave) ? tabela[chave] : undefined;
 
-/** A category outside the table shows as the server wrote it. */
+/** Categories outside the table share one filter, so they never print as codes. */
+const chaveDoFiltro = (categoria: string) =>
+  daTabela(ROTULO_DA_CATEGORIA, categoria) === undefined ? OUTRAS_CATEGORIAS.chave : categoria;
+
 export const rotuloDaCategoria = (categoria: string) =>
-  daTabela(ROTULO_DA_CATEGORIA, categoria) ?? categoria;
+  daTabela(ROTULO_DA_CATEGORIA, categoria) ?? OUTRAS_CATEGORIAS.rotulo;
 
 export const rotuloDaOrigem = (origem: string) => daTabela(ROTULO_DA_ORIGEM, origem);
+
+/** "Fonte: " and the source's label; a source without one is said to be unknown. */
+export const fonteDoEvento = (origem: string) => {
+  const rotulo = rotuloDaOrigem(origem);
+  return rotulo === undefined ? textos.fonteDesconhecida : textos.fonte + rotulo;
+};
+
+export const rotuloDaConfiabilidade = (confiabilidade: string) =>
+  daTabela(ROTULO_DA_CONFIABILIDADE, confiabilidade) ?? CONFIABILIDADE_DESCONHECIDA;
 
 /** The consent speaks first: without it, the connection status means nothing. */
 export function textoDaConexao(
@@ -74,11 +89,11 @@ export const TUDO = textos.tudo;
 
 /** The distinct categories, in the order they first appear. */
 export const categoriasDosEventos = (eventos: readonly EventoDoGemeo[]) => [
-  ...new Set(eventos.map((e) => e.categoria)),
+  ...new Set(eventos.map((e) => chaveDoFiltro(e.categoria))),
 ];
 
 export const eventosDoFiltro = (eventos: readonly EventoDoGemeo[], filtro: string) =>
-  filtro === TUDO ? eventos : eventos.filter((e) => e.categoria === filtro);
+  filtro === TUDO ? eventos : eventos.filter((e) => chaveDoFiltro(e.categoria) === filtro);
 
 // Built at each call: the device's time zone is read when the text is drawn.
 const FORMA_CURTA: Intl.DateTimeFormatOptions = { dateStyle: "short", timeStyle: "short" };

@@ -93,10 +93,13 @@ describe("TelaGemeoVeicular: the twin of the first vehicle", () => {
     expect(titulosDaLinhaDoTempo()).toEqual(["Revisão dos 30.000 km", "Troca de pneus declarada"]);
     expect(chip("Manutenção").props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(chip("Propriedade"));
-    // A source without a label shows as it comes.
-    expect(screen.getByText("Fonte: montadora_legado")).toBeTruthy();
+    // A source without a label is said to be unknown, never printed as its code.
+    expect(screen.getByText(/^Fonte não identificada/)).toBeTruthy();
+    expect(screen.queryByText(/montadora_legado/)).toBeNull();
     fireEvent.press(chip("Tudo"));
     expect(titulosDaLinhaDoTempo()).toHaveLength(5);
+    // Every enumerated value reads as a label: no code with an underscore anywhere.
+    expect(screen.queryAllByText(/[a-z]_[a-z]/)).toEqual([]);
   });
 
   it("reads the twin again on Atualizar leituras", async () => {

@@ -54,6 +54,17 @@ export const ROTULO_DA_CATEGORIA: Readonly<Record<string, string>> = Object.free
   seguranca: "Segurança",
 });
 
+/** The filter and label of every category outside the table: one chip, never the raw code. */
+export const OUTRAS_CATEGORIAS = Object.freeze({ chave: "outras", rotulo: "Outros" });
+
+export const ROTULO_DA_CONFIABILIDADE: Readonly<Record<string, string>> = Object.freeze({
+  confirmado: "Confirmado",
+  declarado: "Declarado",
+  em_validacao: "Em validação",
+});
+/** Anything but "confirmado" draws the warning dot: an unknown value reads as what it is. */
+export const CONFIABILIDADE_DESCONHECIDA = "Não confirmado";
+
 export const ROTULO_DA_ORIGEM: Readonly<Record<string, string>> = Object.freeze({
   obd_dongle: "Dispositivo OBD2",
   oem_api: "Montadora",

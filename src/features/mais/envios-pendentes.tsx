@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
+import { Text } from "../../ui/fontes";
 import { reenviavelAoPedir, useFilaOffline } from "../../core/fila";
 import { registrarFalha } from "../../core/observabilidade";
 import { TIPOGRAFIA } from "../../theme";

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { ESPACO } from "../../theme";
 import { CONTEUDO_POR_TENANT } from "../../theme/conteudo";
 import { useTema } from "../../theme/use-tema";

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { ALVO_TOQUE_MIN, ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { formatarCentavos } from "../../ui/formatadores";
-import { Cartao, cardBase } from "../../ui/kit";
+import { Cartao, cardBase, ValorEmDestaque } from "../../ui/kit";
 import { TituloSecao } from "../../ui/widgets";
 import type { AlertaDeManutencao } from "./alertas-de-manutencao";
 import { VALORES_DA_MANUTENCAO as valores, type LugarDoServico } from "./regras";
@@ -23,9 +24,9 @@ function Orcamento({ totalCentavos }: { readonly totalCentavos: number }) {
       ))}
       <View style={[estilos.linha, estilos.total, { borderTopColor: tema.marca.line }]}>
         <Text style={[estilos.rotuloTotal, cor]}>{textos.total}</Text>
-        <Text style={[estilos.valorTotal, cor, { fontFamily: tema.marca.fh }]}>
+        <ValorEmDestaque style={[estilos.valorTotal, cor, { fontFamily: tema.marca.fh }]}>
           {formatarCentavos(totalCentavos)}
-        </Text>
+        </ValorEmDestaque>
       </View>
       <Text style={[estilos.economia, { color: tema.texto.ok }]}>
         {textos.economia(formatarCentavos(valores.economiaCentavos))}

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { normalizarFalha } from "../../api-client";
 import { ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { formatarCentavos } from "../../ui/formatadores";
-import { Botao, Cartao, Corpo, EstadoErro } from "../../ui/kit";
+import { Botao, Cartao, Corpo, EstadoErro, ValorEmDestaque } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import { ChipsSelecionaveis, TituloSecao, ToggleConsentimento } from "../../ui/widgets";
 import { VALORES_DA_MANUTENCAO as valores, type SlotSugerido } from "./regras";
@@ -86,9 +87,11 @@ export function Passo3({
       />
       <Cartao>
         <Corpo>{textos.totalAgora}</Corpo>
-        <Text style={[estilos.total, { color: tema.texto.ink, fontFamily: tema.marca.fh }]}>
+        <ValorEmDestaque
+          style={[estilos.total, { color: tema.texto.ink, fontFamily: tema.marca.fh }]}
+        >
           {formatarCentavos(totalCentavos)}
-        </Text>
+        </ValorEmDestaque>
       </Cartao>
       <Botao
         rotulo={textos.confirmar(rotuloEscolhido)}

@@ -205,13 +205,15 @@ describe("TelaManutencao: the wizard", () => {
     15000,
   );
 
-  it("shows the generic empty card and no header for an empty list", async () => {
+  it("shows the generic empty card under the header, whose back leads to the car", async () => {
     amb.backend.controles.mudarEstado("alertas-de-manutencao-definidos", {
       tenant: "nimbra",
       alertas: [],
     });
     await renderizarManutencao("Ainda não há nada para mostrar aqui");
-    expect(screen.queryByRole("heading", { name: "Manutenção sem atrito" })).toBeNull();
+    expect(screen.getByRole("heading", { name: "Manutenção sem atrito" })).toBeTruthy();
+    fireEvent.press(botao("Voltar"));
+    expect(mockRoteador.push).toHaveBeenCalledWith("/carro");
   });
 });
 

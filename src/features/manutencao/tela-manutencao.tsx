@@ -24,7 +24,7 @@ export function TelaManutencao() {
 
   if (!flag.ligado) {
     return (
-      <Tela titulo={t.telas.manutencao} imersiva ocultarTitulo>
+      <Tela titulo={t.telas.manutencao} imersiva ocultarTitulo fundoDoTema>
         <View style={estilos.coluna}>
           <HeaderVoltar titulo={t.telas.manutencao} aoVoltar={() => router.push("/carro")} />
           <EquivalenteDoModulo texto={flag.equivalente} />
@@ -36,14 +36,18 @@ export function TelaManutencao() {
   const primeiro = alertas.estado === "pronto" ? alertas.dados.itens[0] : undefined;
   const alerta = alertaRespondido ?? primeiro;
   return (
-    <Tela titulo={t.telas.manutencao} imersiva ocultarTitulo>
+    <Tela titulo={t.telas.manutencao} imersiva ocultarTitulo fundoDoTema>
       {alerta ? (
         <ConteudoWizard
           alerta={alerta}
           aoResponder={() => setAlertaRespondido((antes) => antes ?? alerta)}
         />
       ) : (
-        <SecaoAssincrona resultado={alertas} pronto={() => null} />
+        // Loading, failed or empty: the header stays, so the member always has a way back.
+        <View style={estilos.coluna}>
+          <HeaderVoltar titulo={t.telas.manutencao} aoVoltar={() => router.push("/carro")} />
+          <SecaoAssincrona resultado={alertas} pronto={() => null} />
+        </View>
       )}
     </Tela>
   );

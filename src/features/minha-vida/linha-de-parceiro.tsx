@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { ALVO_TOQUE_MIN, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { linhaDeLista } from "../../ui/kit";

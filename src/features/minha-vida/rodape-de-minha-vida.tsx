@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { COBERTURA_TELEMEDICINA_PARCEIRO } from "../../core/suporte";
 import { ESPACO, TIPOGRAFIA } from "../../theme";
 import type { ConteudoDoTenant } from "../../theme/conteudo";

@@ -53,8 +53,12 @@ async function renderizarMinhaVida(esperado: string | RegExp) {
 }
 
 /** The bottom border of the row that shows `rotulo`. */
-const bordaDaLinha = (rotulo: string) =>
-  StyleSheet.flatten(screen.getByText(rotulo).parent?.parent?.props.style).borderBottomWidth;
+// The row is the first host view around the product's name.
+function bordaDaLinha(rotulo: string) {
+  let no = screen.getByText(rotulo).parent;
+  while (no && typeof no.type !== "string") no = no.parent;
+  return StyleSheet.flatten(no?.props.style).borderBottomWidth;
+}
 
 describe("TelaMinhaVida", () => {
   it("lists each product with its supplier, in order, between the notice and the partner cards", async () => {

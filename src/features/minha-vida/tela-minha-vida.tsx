@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from "react";
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from "react-native";
+import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
+import { Text } from "../../ui/fontes";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { SecaoAssincrona } from "../../core/resultado";
 import { ESPACO, TIPOGRAFIA } from "../../theme";

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import { TIPOGRAFIA } from "../../theme";
+import { TEMAS_BASE, TIPOGRAFIA } from "../../theme";
+import { estiloDaFonte } from "../../ui/fontes";
 import { estiloPlano, renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { AvisoDePush } from "./aviso-de-push";
 import {
@@ -62,7 +63,7 @@ describe("AvisoDePush", () => {
       const titulo = screen.getByRole("header");
       expect(estiloPlano(titulo.props.style)).toMatchObject({
         fontSize: TIPOGRAFIA.rotulo.tamanho,
-        fontWeight: "600",
+        ...estiloDaFonte(TEMAS_BASE.nimbra.marca.fb, 600),
       });
     },
   );

@@ -1,7 +1,8 @@
 // The home's card that tells the member why notifications do not reach this
 // phone, and the one thing that can be done about it.
 import type { ReactNode } from "react";
-import { Linking, Text } from "react-native";
+import { Linking } from "react-native";
+import { Text } from "../../ui/fontes";
 
 import { TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";

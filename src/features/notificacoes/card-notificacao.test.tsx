@@ -1,4 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import { TEMAS_BASE } from "../../theme";
+import { estiloDaFonte } from "../../ui/fontes";
 import { estiloPlano, renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { CardNotificacao } from "./card-notificacao";
 import type { Notificacao } from "./notificacoes-tipos";
@@ -53,8 +55,9 @@ describe("CardNotificacao: states", () => {
     const temDestino = dica !== "Marca como lida.";
     expect(screen.queryByText("›", OCULTOS) !== null).toBe(temDestino);
     expect(screen.queryByText("não lida") !== null).toBe(!lida);
-    expect(estiloPlano(screen.getByText("Contribuição disponível").props.style).fontWeight).toBe(
-      lida ? "400" : "700",
+    // The weight is drawn by the body family's face of that weight.
+    expect(estiloPlano(screen.getByText("Contribuição disponível").props.style)).toMatchObject(
+      estiloDaFonte(TEMAS_BASE.nimbra.marca.fb, lida ? 400 : 700),
     );
     fireEvent.press(cartao);
     expect(aoAbrir).toHaveBeenCalledWith(notificacao);

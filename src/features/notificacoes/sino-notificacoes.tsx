@@ -1,5 +1,6 @@
 import { useRouter } from "expo-router";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { ALVO_TOQUE_MIN } from "../../theme";
 import { IconeMovari, MOVARI } from "../../ui/kit";
 import { useResumoNotificacoes } from "./notificacoes-recursos";

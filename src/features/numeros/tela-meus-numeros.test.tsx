@@ -4,6 +4,17 @@ import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/teste-d
 import { estiloPlano, renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { TelaMeusNumeros } from "./tela-meus-numeros";
 
+const mockAmbiente = { usarMocks: false };
+// Read at each drawing, so a test picks whether it runs against the demo.
+jest.mock("../../core/ambiente", () => {
+  const real = jest.requireActual("../../core/ambiente");
+  const modulo = { ...real };
+  Object.defineProperty(modulo, "AMBIENTE", {
+    get: () => ({ ...real.AMBIENTE, usarMocks: mockAmbiente?.usarMocks ?? false }),
+  });
+  return modulo;
+});
+
 jest.mock("expo-screen-capture", () => ({
   preventScreenCaptureAsync: jest.fn(() => Promise.resolve()),
   allowScreenCaptureAsync: jest.fn(() => Promise.resolve()),
@@ -20,6 +31,7 @@ const RECUSADO = {
 
 let amb: ReturnType<typeof prepararAmbiente>;
 beforeEach(() => {
+  mockAmbiente.usarMocks = false;
   jest.mocked(preventScreenCaptureAsync).mockClear();
   amb = prepararAmbiente();
 });
@@ -49,7 +61,7 @@ describe("TelaMeusNumeros", () => {
     const { contexto } = await renderizar();
     expect(preventScreenCaptureAsync).toHaveBeenCalled();
     expect(
-      screen.getByText("Você e seu Aster em números · seu ano com o carro · dados confirmados"),
+      screen.getByText("Você e seu carro em números · seu ano com o carro · dados confirmados"),
     ).toBeTruthy();
     expect(screen.getByText(`Economia acumulada em ${new Date().getFullYear()}`)).toBeTruthy();
     expect(screen.getByText("R$\u00a01.487,30")).toBeTruthy();
@@ -67,7 +79,6 @@ describe("TelaMeusNumeros", () => {
     // nimbra runs on T2 in the demo: the kilometres come from the car.
     expect(screen.getByText("Km no ano (do carro)")).toBeTruthy();
     expect(screen.getByText("18.420 km")).toBeTruthy();
-    expect(screen.getByText("ritmo tranquilo — revisão só em fev/2027")).toBeTruthy();
     expect(screen.getByText("2.340 pts")).toBeTruthy();
     expect(screen.getByText("1.500 pts disponíveis · 840 pts já viraram benefício")).toBeTruthy();
 
@@ -84,6 +95,21 @@ describe("TelaMeusNumeros", () => {
       ),
     ).toBeTruthy();
   });
+
+  it.each([
+    ["against the demo", true, 1],
+    ["against a real back end", false, 0],
+  ])(
+    "states the demo member's record month and service date only %s",
+    async (_caso, usarMocks, vezes) => {
+      mockAmbiente.usarMocks = usarMocks;
+      await renderizar();
+      expect(screen.queryAllByText(/^Seu melhor mês foi/)).toHaveLength(vezes);
+      expect(screen.queryAllByText("ritmo tranquilo — revisão só em fev/2027")).toHaveLength(vezes);
+      // No text names the demo's own car.
+      expect(screen.queryByText(/Aster/)).toBeNull();
+    },
+  );
 
   it("clamps the bars, and highlights the last one when none is marked", async () => {
     definir({
@@ -152,7 +178,7 @@ describe("TelaMeusNumeros", () => {
   it("keeps the lead title over the failure card", async () => {
     amb.backend.controles.roteirizar("obterIndicadoresDoParticipante", RECUSADO);
     await renderizar("Não deu para ler seus números agora.");
-    expect(screen.getByText(/^Você e seu Aster em números/)).toBeTruthy();
+    expect(screen.getByText(/^Você e seu carro em números/)).toBeTruthy();
     expect(screen.queryByText("Pontos no ano")).toBeNull();
   });
 });
@@ -170,7 +196,7 @@ describe("TelaMeusNumeros: a reply out of shape", () => {
   ])("shows the failure card when %s", async (_caso, campos) => {
     definir(campos);
     await renderizar(FORA_DO_CONTRATO, 10_000);
-    expect(screen.getByText(/^Você e seu Aster em números/)).toBeTruthy();
+    expect(screen.getByText(/^Você e seu carro em números/)).toBeTruthy();
     expect(screen.queryByText("Pontos no ano")).toBeNull();
     expect(screen.queryAllByText(TEXTO_SEM_SENTIDO)).toHaveLength(0);
   });

@@ -1,11 +1,13 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
+import { AMBIENTE } from "../../core/ambiente";
 import { SecaoAssincrona } from "../../core/resultado";
 import { ESPACO } from "../../theme";
 import { CONTEUDO_POR_TENANT } from "../../theme/conteudo";
 import { useTemaContexto } from "../../theme/use-tema";
 import { formatarCentavos, formatarPontos } from "../../ui/formatadores";
-import { cardBase, Corpo, Tela } from "../../ui/kit";
+import { cardBase, Corpo, Tela, ValorEmDestaque } from "../../ui/kit";
 import { BloquearCaptura } from "../../ui/movimento";
 import { t } from "../../ui/textos";
 import { AnelProgresso, BannerRegulatorio } from "../../ui/widgets";
@@ -24,7 +26,7 @@ function CartaoDeEconomia({
 }: {
   readonly totalCentavos: number;
   readonly barras: IndicadoresDoParticipante["economiaPorMes"];
-  readonly linha: string;
+  readonly linha: string | undefined;
 }) {
   const { tema } = useTemaContexto();
   const cor = { color: tema.texto.onBrand };
@@ -37,15 +39,15 @@ function CartaoDeEconomia({
     >
       {/* The device's own year, read at every drawing. */}
       <Text style={[estilos.economiaAno, cor]}>{textos.economiaEm(new Date().getFullYear())}</Text>
-      <Text style={[estilos.economiaValor, cor, { fontFamily: tema.marca.fh }]}>
+      <ValorEmDestaque style={[estilos.economiaValor, cor, { fontFamily: tema.marca.fh }]}>
         {formatarCentavos(totalCentavos)}
-      </Text>
+      </ValorEmDestaque>
       {barras && barras.length > 0 ? (
         <View style={estilos.grafico}>
           <BarChartMensal barras={barras} />
         </View>
       ) : null}
-      <Text style={[estilos.economiaLinha, cor]}>{linha}</Text>
+      {linha !== undefined ? <Text style={[estilos.economiaLinha, cor]}>{linha}</Text> : null}
     </LinearGradient>
   );
 }
@@ -94,6 +96,9 @@ export function TelaMeusNumeros() {
   const conteudo = CONTEUDO_POR_TENANT[tema.tenant];
   const conectado = tema.tier === "T2";
   const indicadores = useIndicadoresDoParticipante();
+  // The demo's texts that state one member's figures (a record month, a
+  // service date) are shown only against the demo's own member.
+  const notaDoKm = conectado && !AMBIENTE.usarMocks ? undefined : conteudo.kmAnoNota(conectado);
   return (
     <Tela titulo={t.telas.meusNumeros}>
       <BloquearCaptura chave="/meus-numeros" />
@@ -108,11 +113,13 @@ export function TelaMeusNumeros() {
                 <CartaoDeEconomia
                   totalCentavos={dados.economiaAcumuladaAnoCentavos}
                   barras={dados.economiaPorMes}
-                  linha={conteudo.economiaLinha}
+                  linha={AMBIENTE.usarMocks ? conteudo.economiaLinha : undefined}
                 />
               ) : null}
               <KpisGrupo itens={kpisDosIndicadores(dados, conteudo.kmAnoLabel(conectado))} />
-              {dados.kmNoAno !== undefined ? <Corpo>{conteudo.kmAnoNota(conectado)}</Corpo> : null}
+              {dados.kmNoAno !== undefined && notaDoKm !== undefined ? (
+                <Corpo>{notaDoKm}</Corpo>
+              ) : null}
               <Corpo>
                 {textos.pontos(
                   formatarPontos(dados.pontosDisponiveis),

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { ehErroMobile, normalizarFalha } from "../../api-client";
 import { ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";

@@ -1,5 +1,6 @@
 import type { UseMutationResult } from "@tanstack/react-query";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { falhaForaDoContrato, normalizarFalha } from "../../api-client";
 import { TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";

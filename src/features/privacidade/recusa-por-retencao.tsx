@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
+import { Text } from "../../ui/fontes";
 import { TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { Cartao, Corpo } from "../../ui/kit";

@@ -1,5 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { TEXTOS_DA_PROTECAO } from "./textos";

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { useResumoDaHome } from "../../core/recursos";
 import { SecaoAssincrona } from "../../core/resultado";
 import { ESPACO } from "../../theme";

@@ -1,9 +1,10 @@
 import { useRouter } from "expo-router";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { formatarCentavos } from "../../ui/formatadores";
-import { Botao, Cartao } from "../../ui/kit";
+import { Botao, Cartao, ValorEmDestaque } from "../../ui/kit";
 import { TelaSucesso } from "../../ui/widgets";
 import { MeiosDePagamento, temMeioDePagamento, type Pagamento } from "../financeiro";
 import { FalarComUmaPessoa } from "./pecas";
@@ -51,9 +52,11 @@ export function AguardandoPagamento({
     <View style={estilos.coluna}>
       <Cartao style={estilos.coluna}>
         <Text style={[estilos.titulo, { color: tema.texto.ink }]}>{textos.aguardando.titulo}</Text>
-        <Text style={[estilos.valor, { color: tema.texto.ink, fontFamily: tema.marca.fh }]}>
+        <ValorEmDestaque
+          style={[estilos.valor, { color: tema.texto.ink, fontFamily: tema.marca.fh }]}
+        >
           {formatarCentavos(pagamento.valorCentavos)}
-        </Text>
+        </ValorEmDestaque>
         <Text style={[estilos.corpo, { color: tema.texto.ink }]}>
           {textos.aguardando.escolhida(opcao.descricao)}
         </Text>

@@ -150,6 +150,23 @@ describe("TelaRegularizacao: the outcomes", () => {
     expect(screen.queryByText(AGUARDANDO)).toBeNull();
   });
 
+  it("shows a charge that comes back already past its deadline as expired, and sends nothing more", async () => {
+    amb.backend.controles.mudarEstado("cobranca-forma", { prazo: "segundos", prazoSegundos: -60 });
+    await renderizar();
+    fireEvent.press(screen.getByRole("button", { name: A_VISTA }));
+    await screen.findByText("O código de pagamento venceu");
+    await act(async () => {});
+    // Neither the waiting card nor the options: a tap can't send a second acceptance.
+    expect(screen.queryByText(AGUARDANDO)).toBeNull();
+    expect(screen.queryByRole("button", { name: A_VISTA })).toBeNull();
+    expect(screen.queryByRole("button", { name: EM_3X })).toBeNull();
+    expect(aceites()).toHaveLength(1);
+
+    // The way to a new charge is the member's own choice.
+    fireEvent.press(screen.getByRole("button", { name: "Escolher outra opção" }));
+    await screen.findByRole("button", { name: A_VISTA });
+  });
+
   it("says plainly when the waiting charge brought no way to pay", async () => {
     amb.backend.controles.mudarEstado("cobranca-forma", { semMeios: true });
     await renderizar();

@@ -34,6 +34,11 @@ function desfechoGuardado(espera: EsperaGuardada | undefined): Desfecho | undefi
   return espera && ehOpcao(opcao) ? { opcao, pagamento: espera.pagamento } : undefined;
 }
 
+const comoExpirado = (desfecho: Desfecho): Desfecho => ({
+  ...desfecho,
+  ...(desfecho.pagamento ? { pagamento: { ...desfecho.pagamento, situacao: "expirado" } } : {}),
+});
+
 /**
  * The debt, its options and what an acceptance answered. A charge that waits
  * for payment is kept on the device: a reload shows it again in place of the
@@ -48,9 +53,11 @@ export function TelaRegularizacao() {
   const [atualizando, definirAtualizando] = useState(false);
 
   const guardado = desfechoGuardado(espera.vigente);
-  // A waiting outcome lasts only as long as its kept charge does.
+  // A waiting outcome lasts only as long as its kept charge does; once that
+  // is past its deadline (also when it arrived so), the agreement shows as
+  // expired: falling back to the options would invite a second acceptance.
   const aguardando = desfecho?.pagamento?.situacao === "aguardando";
-  const mostrado = aguardando ? guardado : (desfecho ?? guardado);
+  const mostrado = aguardando ? (guardado ?? comoExpirado(desfecho)) : (desfecho ?? guardado);
   useAcompanharCobranca(mostrado?.pagamento);
 
   const emDia = regularizacao.estado === "pronto" && regularizacao.dados.situacao === "em-dia";
@@ -86,7 +93,7 @@ export function TelaRegularizacao() {
 
   if (mostrado) {
     return (
-      <Tela titulo={t.telas.regularizacao} imersiva={mostrado.pagamento?.situacao === "confirmado"}>
+      <Tela titulo={t.telas.regularizacao}>
         <BloquearCaptura chave="/regularizacao" />
         <DesfechoDoAcordo
           desfecho={mostrado}

@@ -40,7 +40,7 @@ describe("the repair screen", () => {
     expect(
       screen.getByLabelText(/^Concluída\. Troca do para-brisa\. Prazo: 17\/10\./),
     ).toBeTruthy();
-    expect(screen.getByText("Seu Aster está pronto para retirada")).toBeTruthy();
+    expect(screen.getByText("Seu carro está pronto para retirada")).toBeTruthy();
     expect(screen.getByText("Combine a retirada com a Vidraçaria Paulista Auto.")).toBeTruthy();
     expect(screen.getByText("Rua Vergueiro, 3100 — Vila Mariana, São Paulo")).toBeTruthy();
     expect(
@@ -61,7 +61,7 @@ describe("the repair screen", () => {
         "A oficina ainda não registrou as etapas deste reparo. Cada etapa aparece aqui assim que for registrada.",
       ),
     ).toBeTruthy();
-    expect(screen.queryByText("Seu Aster está pronto para retirada")).toBeNull();
+    expect(screen.queryByText("Seu carro está pronto para retirada")).toBeNull();
   });
 
   it("names the workshop for the pick-up and leaves out an address it does not have", async () => {

@@ -1,3 +1,4 @@
+import { apagarRegistrosDoParticipante } from "../../core/armazenamento";
 import { criarArmazenamentoEmMemoria } from "../../core/armazenamento/em-memoria";
 import {
   gravarCasoDoRoubo,
@@ -53,5 +54,14 @@ describe("the theft case on the device", () => {
     await loja.gravar("cache", "roubo.caso.dono-a", texto);
     expect(await lerCasoDoRoubo(loja, "dono-a", AGORA)).toBeNull();
     expect(await loja.listarChaves("cache")).toEqual([]);
+  });
+
+  it("is among the records a confirmed sign-out removes", async () => {
+    const loja = criarArmazenamentoEmMemoria();
+    await gravarCasoDoRoubo(loja, "dono-a", novoCasoDoRoubo(AGORA, "chave-1"));
+    await loja.gravar("cache", "flags.remotas.nimbra", "[]");
+    await apagarRegistrosDoParticipante(loja);
+    expect(await lerCasoDoRoubo(loja, "dono-a", AGORA)).toBeNull();
+    expect(await loja.listarChaves("cache")).toEqual(["flags.remotas.nimbra"]);
   });
 });

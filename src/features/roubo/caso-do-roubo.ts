@@ -1,4 +1,4 @@
-import type { ArmazenamentoLocal } from "../../core/armazenamento";
+import { PREFIXOS_DO_PARTICIPANTE, type ArmazenamentoLocal } from "../../core/armazenamento";
 import type { AvisoDeEventoCoberto } from "../eventos";
 
 // The theft case kept on the device, one per member: a reload or a return to
@@ -18,7 +18,7 @@ export interface CasoDoRoubo {
 }
 
 export const VALIDADE_DO_CASO_MS = 24 * 3_600_000;
-const PREFIXO_DO_CASO = "roubo.caso.";
+const PREFIXO_DO_CASO = PREFIXOS_DO_PARTICIPANTE.casoDoRoubo;
 
 const chaveDoCaso = (dono: string) => PREFIXO_DO_CASO + dono;
 

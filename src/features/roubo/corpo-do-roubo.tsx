@@ -1,5 +1,6 @@
 import { useRouter } from "expo-router";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { SecaoAssincrona } from "../../core/resultado";
 import { timelineRoubo } from "../../core/suporte";
 import { ESPACO, TIPOGRAFIA, alturaDeLinha } from "../../theme";

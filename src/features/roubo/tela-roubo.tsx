@@ -39,7 +39,7 @@ export function TelaRoubo() {
 
   const semCorpo = resultado.estado === "carregando" || resultado.estado === "erro";
   return (
-    <Tela titulo={T.titulo} imersiva ocultarTitulo>
+    <Tela titulo={T.titulo} imersiva ocultarTitulo fundoDoTema>
       <View style={estilos.coluna}>
         <HeaderVoltar titulo={T.titulo} subtitulo={linhaDeStatus} aoVoltar={voltar} />
         {resultado.estado === "offline" ? (

@@ -1,7 +1,8 @@
 import { Tabs } from "expo-router";
 import { StyleSheet } from "react-native";
-import { ALVO_TOQUE_MIN, derivarCorDeTexto, TIPOGRAFIA } from "../../theme";
+import { alturaDeLinha, ALVO_TOQUE_MIN, derivarCorDeTexto, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
+import { estiloDaFonte } from "../../ui/fontes";
 import { IconeMovari, MOVARI, type NomeDeIcone } from "../../ui/kit";
 import { t } from "../../ui/textos";
 import { useMemo } from "react";
@@ -30,7 +31,7 @@ const INTERNAS = TELAS.filter((tela) => tela.area === "interna").map((tela) => t
 
 /** The five tabs on a floating bar, and the inner screens under the same bar. */
 export function LayoutAbas() {
-  const { texto } = useTema();
+  const { texto, marca } = useTema();
   // The labels sit on the bar's own green, not on the card white the theme's
   // text colours were derived for: the inactive one is darkened until it reads.
   const rotuloInativo = useMemo(() => {
@@ -52,7 +53,10 @@ export function LayoutAbas() {
         tabBarStyle: estilos.barra,
         tabBarActiveTintColor: texto.ink,
         tabBarInactiveTintColor: rotuloInativo,
-        tabBarLabelStyle: estilos.rotulo,
+        // The navigator draws its labels with its own text, outside the kit's:
+        // the body face is given here.
+        tabBarLabelStyle: [estilos.rotulo, estiloDaFonte(marca.fb, 500)],
+        tabBarItemStyle: estilos.aba,
         tabBarAllowFontScaling: false,
       }}
     >
@@ -95,5 +99,14 @@ const estilos = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  rotulo: { fontSize: TIPOGRAFIA.micro.tamanho, fontWeight: "500" },
+  // A line box as tall as the kit's line height for the size: the default one
+  // is shorter than the glyphs and cuts the cedilla and the accents off.
+  rotulo: {
+    fontSize: TIPOGRAFIA.micro.tamanho,
+    lineHeight: alturaDeLinha(TIPOGRAFIA.micro.tamanho),
+    flexShrink: 0,
+  },
+  // The navigator pads each button by 5: with the icon's 28 and the label's
+  // line that overflows the bar's 66, and the label was squeezed to fit.
+  aba: { paddingVertical: 2 },
 });

@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { normalizarFalha } from "../../api-client";
 import type { Veiculo } from "../../core/recursos";
 import { SecaoAssincrona } from "../../core/resultado";
@@ -22,7 +23,7 @@ import {
   OpcaoDePlano,
 } from "./pecas";
 import { usePlanosDisponiveis } from "./planos-disponiveis";
-import { desfechoDaTroca } from "./regras";
+import { desfechoDaTroca, rotuloDaSituacaoDaProtecao } from "./regras";
 import { TEXTOS_DOS_VEICULOS } from "./textos";
 
 const textos = TEXTOS_DOS_VEICULOS.ativo;
@@ -143,7 +144,7 @@ export function CardVeiculoAtivo({
         apelido={veiculo.apelido}
         pill={
           <Pill variante={ativa ? "ativa" : "neutra"}>
-            {ativa ? textos.ativa : veiculo.situacaoProtecao}
+            {rotuloDaSituacaoDaProtecao(veiculo.situacaoProtecao)}
           </Pill>
         }
       >

@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { Text } from "react-native";
+import { Text } from "../../ui/fontes";
 import type { Veiculo } from "../../core/recursos";
 import { useTema } from "../../theme/use-tema";
 import { Botao, Cartao, Corpo } from "../../ui/kit";

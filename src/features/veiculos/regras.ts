@@ -1,7 +1,12 @@
 import type { Veiculo } from "../../core/recursos";
 import { formatarDataDoDia } from "../../ui/formatadores";
 import type { SolicitacaoDeTrocaDePlano, TransferenciaDeVeiculo } from "./escritas-do-veiculo";
-import { ROTULO_DA_TRANSFERENCIA, ROTULO_DA_TROCA, TEXTOS_DOS_VEICULOS } from "./textos";
+import {
+  ROTULO_DA_SITUACAO_DA_PROTECAO,
+  ROTULO_DA_TRANSFERENCIA,
+  ROTULO_DA_TROCA,
+  TEXTOS_DOS_VEICULOS,
+} from "./textos";
 
 export interface VeiculosDaTela {
   readonly principal: Veiculo;
@@ -23,6 +28,9 @@ export function veiculosDaTela(itens: readonly Veiculo[]): VeiculosDaTela | unde
 
 const rotuloDe = (tabela: Readonly<Record<string, string>>, situacao: string) =>
   Object.prototype.hasOwnProperty.call(tabela, situacao) ? tabela[situacao]! : situacao;
+
+export const rotuloDaSituacaoDaProtecao = (situacao: string) =>
+  rotuloDe(ROTULO_DA_SITUACAO_DA_PROTECAO, situacao);
 
 export const textoDoTotal = (total: number) =>
   `${total}${total === 1 ? TEXTOS_DOS_VEICULOS.consolidada.um : TEXTOS_DOS_VEICULOS.consolidada.varios}`;

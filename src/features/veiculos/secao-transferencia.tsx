@@ -1,6 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
 import { normalizarFalha } from "../../api-client";
 import { CHAVE_DOS_VEICULOS } from "../../core/recursos";
 import { ESPACO, TIPOGRAFIA } from "../../theme";

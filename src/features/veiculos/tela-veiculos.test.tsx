@@ -81,7 +81,8 @@ describe("TelaVeiculos: the vehicles", () => {
       ],
     });
     await renderizarVeiculos("2 veículos vinculados à sua conta.");
-    expect(screen.getByText("pendente")).toBeTruthy();
+    expect(screen.getByText("Pendente")).toBeTruthy();
+    expect(screen.queryByText("pendente")).toBeNull();
     expect(screen.getByText("PRI")).toBeTruthy();
     expect(screen.getByText("Segundo")).toBeTruthy();
   });

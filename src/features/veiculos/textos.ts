@@ -60,6 +60,12 @@ export const TEXTOS_DOS_VEICULOS = Object.freeze({
 });
 
 /** Labels of each record's situations; any other is shown as it comes. */
+/** The protection's situation in a vehicle's pill; another value shows as it comes. */
+export const ROTULO_DA_SITUACAO_DA_PROTECAO: Readonly<Record<string, string>> = Object.freeze({
+  ativa: "Ativa",
+  pendente: "Pendente",
+});
+
 export const ROTULO_DA_TROCA: Readonly<Record<string, string>> = Object.freeze({
   solicitada: "solicitada",
   "em-analise": "em análise",

@@ -1,5 +1,7 @@
 import { useRouter } from "expo-router";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { Text } from "../../ui/fontes";
+import { AMBIENTE } from "../../core/ambiente";
 import { ALVO_TOQUE_MIN, ESPACO, TIPOGRAFIA } from "../../theme";
 import { CONTEUDO_POR_TENANT } from "../../theme/conteudo";
 import { useTema } from "../../theme/use-tema";
@@ -109,7 +111,12 @@ export function FaseDepois({ viagem }: { readonly viagem: Viagem }) {
         <Text style={[estilos.boasVindas, { color: tema.texto.ink, fontFamily: tema.marca.fh }]}>
           {textos.bemVindos + viagem.destino + textos.onda}
         </Text>
-        <Corpo>{textos.chegada + CONTEUDO_POR_TENANT[tema.tenant].viagemResumo}</Corpo>
+        {/* The summary states the demo member's own trip: only against the demo. */}
+        <Corpo>
+          {AMBIENTE.usarMocks
+            ? textos.chegada + CONTEUDO_POR_TENANT[tema.tenant].viagemResumo
+            : textos.chegada.trim()}
+        </Corpo>
         {temEconomia || temPontos ? (
           <View style={estilos.numeros}>
             {temEconomia ? (

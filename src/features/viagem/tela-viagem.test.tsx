@@ -11,6 +11,17 @@ import {
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));
 
+const mockAmbiente = { usarMocks: false };
+// Read at each drawing, so a test picks whether it runs against the demo.
+jest.mock("../../core/ambiente", () => {
+  const real = jest.requireActual("../../core/ambiente");
+  const modulo = { ...real };
+  Object.defineProperty(modulo, "AMBIENTE", {
+    get: () => ({ ...real.AMBIENTE, usarMocks: mockAmbiente?.usarMocks ?? false }),
+  });
+  return modulo;
+});
+
 const EQUIVALENTE = "Planejamento de viagem por conta própria, sem economia estimada pelo app";
 const VAZIO = "Ainda não há nada para mostrar aqui";
 const FORA_DO_AR = { status: 503, corpo: { codigo: "X", mensagem: "fora" } };
@@ -22,6 +33,7 @@ jest.setTimeout(20_000);
 let amb: AmbienteDaViagem;
 beforeEach(() => {
   jest.clearAllMocks();
+  mockAmbiente.usarMocks = false;
   amb = prepararViagem();
 });
 
@@ -76,6 +88,16 @@ describe("TelaViagem: the phases", () => {
       screen.getByText("Boa estadia — o app volta ao normal e te lembra do retorno."),
     ).toBeTruthy();
     expect(amb.pedidos("listarViagens")).toHaveLength(1);
+  });
+
+  it.each([
+    ["against the demo, tells the demo member's trip", true, /^Chegada sem sustos\. .+/],
+    ["against a real back end, states no one's figures", false, /^Chegada sem sustos\.$/],
+  ])("arriving %s", async (_caso, usarMocks, resumo) => {
+    mockAmbiente.usarMocks = usarMocks;
+    await renderizarViagem("Checklist do seu carro");
+    fireEvent.press(aba("Chegando"));
+    expect(screen.getByText(resumo)).toBeTruthy();
   });
 
   it("reads a trip without departure, checklist or summary", async () => {

@@ -1,4 +1,4 @@
-import type { ArmazenamentoLocal } from "../../core/armazenamento";
+import { PREFIXOS_DO_PARTICIPANTE, type ArmazenamentoLocal } from "../../core/armazenamento";
 import { registrarFalha } from "../../core/observabilidade";
 
 /**
@@ -17,7 +17,7 @@ export function memoriaDaPosicao(
   donoId: string,
   vistoriaId: string,
 ): MemoriaDaPosicao {
-  const chave = `vistoria.posicao-da-camera.${donoId}.${vistoriaId}`;
+  const chave = `${PREFIXOS_DO_PARTICIPANTE.posicaoDaCamera}${donoId}.${vistoriaId}`;
   // A failing store only costs the recovery of a photo: the capture goes on.
   const semFalhar = async <T>(acao: () => Promise<T>, padrao: T) => {
     try {

@@ -43,7 +43,7 @@ function CorpoDaVistoria() {
 export function TelaVistoria() {
   const router = useRouter();
   return (
-    <Tela titulo={t.telas.vistoria} imersiva ocultarTitulo>
+    <Tela titulo={t.telas.vistoria} imersiva ocultarTitulo fundoDoTema>
       <View style={estilos.coluna}>
         <HeaderVoltar
           titulo={t.telas.vistoria}

@@ -1,4 +1,4 @@
-import type { TextoConformeConexao } from "./tipos";
+import type { QuemOTextoNomeia, TextoConformeConexao } from "./tipos";
 
 /** One text for a connected car, another otherwise. */
 export const conformeConexao =
@@ -24,3 +24,15 @@ export const KM_ANO_NOTA = conformeConexao(
   "registre todo mês e o índice de cuidado sobe",
 );
 export const MODULO_DE_ENERGIA = conformeConexao("Recarga elétrica", "Combustível");
+
+/** "seu Argo" for the vehicle the screen shows; "seu carro" while there is none. */
+export const seuVeiculo = ({ veiculo }: QuemOTextoNomeia) => {
+  const nome = veiculo?.trim();
+  return nome ? `seu ${nome}` : "seu carro";
+};
+
+/** The first name, trimmed; undefined while the profile has none. */
+export const primeiroNomeDe = ({ primeiroNome }: QuemOTextoNomeia) =>
+  primeiroNome?.trim() || undefined;
+
+export const comMaiuscula = (texto: string) => texto.charAt(0).toUpperCase() + texto.slice(1);

@@ -8,14 +8,11 @@ const TEXTOS = [
   "custoLiquidoNota",
   "conciergeNome",
   "lojaTitulo",
-  "garagemLinha",
   "garagemFin",
   "veiculo2Mono",
-  "boasVindas",
   "boasVindasSub",
   "obVinculoTitulo",
   "obVinculoTexto",
-  "obFimTitulo",
   "obFimSub",
   "obBrindeSub",
   "indicadoresTitulo",
@@ -69,7 +66,26 @@ const CONFORME_CONEXAO = [
   "viagemHomeSub",
   "rastreamentoRoubo",
 ] as const;
+// Texts that name the signed-in member or the car the screen shows.
+const QUE_NOMEIAM = ["garagemLinha", "boasVindas", "obFimTitulo"] as const;
 const OUTROS = ["oscilacaoCor", "custoLiquidoCentavos", "indicadoresSubtitulo"] as const;
+
+// The texts screens read beside the member's own data.
+const LIDOS_PELAS_TELAS = [
+  "economiaLabel",
+  "custoLiquidoNota",
+  "garagemFin",
+  "boasVindasSub",
+  "obVinculoTitulo",
+  "obVinculoTexto",
+  "obFimSub",
+  "obBrindeSub",
+  "indicadoresTitulo",
+  "economiaLinha",
+  "repFimTitulo",
+  "viagemResumo",
+] as const;
+const DA_DEMO = /Marina|João|Aster/;
 
 // The function fields whose two texts are fixed, for every tenant.
 const CONEXAO_FIXA: readonly [keyof ConteudoDoTenant, string, string][] = [
@@ -119,8 +135,11 @@ describe("CONTEUDO_POR_TENANT", () => {
 
   it.each(TENANTS)("gives %s all 65 fields in their forms", (_tenant, conteudo) => {
     expect(Object.keys(conteudo).sort()).toEqual(
-      [...TEXTOS, ...CONFORME_CONEXAO, ...OUTROS].sort(),
+      [...TEXTOS, ...CONFORME_CONEXAO, ...QUE_NOMEIAM, ...OUTROS].sort(),
     );
+    for (const campo of QUE_NOMEIAM) {
+      expect(conteudo[campo]({})).toEqual(expect.stringMatching(/\S/));
+    }
     expect(Object.isFrozen(conteudo)).toBe(true);
     for (const campo of TEXTOS) expect(conteudo[campo]).toEqual(expect.stringMatching(/\S/));
     for (const campo of CONFORME_CONEXAO) {
@@ -143,10 +162,49 @@ describe("CONTEUDO_POR_TENANT", () => {
     }
   });
 
-  it("puts the car's model in nimbra's numbers title", () => {
-    const { indicadoresTitulo } = CONTEUDO_POR_TENANT.nimbra;
-    expect(indicadoresTitulo).toMatch(/^Você e seu \S.* em números$/);
-    expect(indicadoresTitulo).not.toContain("carro");
+  it.each(TENANTS)("%s names no demo member nor demo car beside a member's data", (_t, c) => {
+    for (const campo of LIDOS_PELAS_TELAS) {
+      expect([campo, c[campo]]).toEqual([campo, expect.not.stringMatching(DA_DEMO)]);
+    }
+    for (const campo of QUE_NOMEIAM) {
+      for (const quem of [{}, { primeiroNome: "Beatriz", veiculo: "Honda Fit" }]) {
+        expect([campo, c[campo](quem)]).toEqual([campo, expect.not.stringMatching(DA_DEMO)]);
+      }
+    }
+  });
+
+  it.each([
+    [
+      "nimbra",
+      { primeiroNome: "Beatriz", veiculo: "Honda Fit" },
+      "Beatriz, seu Honda Fit já pode ter proteção",
+      "Boas-vindas ao clube, Beatriz!",
+    ],
+    [
+      "nimbra",
+      { primeiroNome: "  ", veiculo: "" },
+      "Seu carro já pode ter proteção",
+      "Boas-vindas ao clube!",
+    ],
+    [
+      "serrania",
+      { primeiroNome: "Beatriz" },
+      "Boas-vindas, Beatriz",
+      "Boas-vindas ao grupo, Beatriz!",
+    ],
+    ["serrania", {}, "Boas-vindas ao grupo", "Boas-vindas ao grupo!"],
+  ] as const)("%s greets %j", (tenant, quem, boasVindas, obFimTitulo) => {
+    const conteudo = CONTEUDO_POR_TENANT[tenant];
+    expect([conteudo.boasVindas(quem), conteudo.obFimTitulo(quem)]).toEqual([
+      boasVindas,
+      obFimTitulo,
+    ]);
+  });
+
+  it("names the garage's car by the vehicle shown, or says seu carro", () => {
+    const { garagemLinha } = CONTEUDO_POR_TENANT.nimbra;
+    expect(garagemLinha({ veiculo: "Honda Fit" })).toContain("seu Honda Fit vale");
+    expect(garagemLinha({})).toContain("seu carro vale");
   });
 
   it("gives nimbra one text for a connected car and another otherwise", () => {

@@ -2,7 +2,12 @@ import { NIMBRA } from "./nimbra";
 import { SERRANIA } from "./serrania";
 import type { ConteudoDoTenant } from "./tipos";
 
-export type { ConteudoDoTenant, TextoConformeConexao } from "./tipos";
+export type {
+  ConteudoDoTenant,
+  QuemOTextoNomeia,
+  TextoConformeConexao,
+  TextoQueNomeia,
+} from "./tipos";
 
 /** The embedded tenant keys that carry demonstration content. */
 type TenantComConteudo = "nimbra" | "serrania";

@@ -1,12 +1,15 @@
 import {
+  comMaiuscula,
   conformeConexao,
   FONTE_TECNICA,
   KM_ANO_LABEL,
   KM_ANO_NOTA,
   MODULO_DE_ENERGIA,
   PAREAMENTO,
+  primeiroNomeDe,
+  seuVeiculo,
 } from "./comuns";
-import type { ConteudoDoTenant } from "./tipos";
+import type { ConteudoDoTenant, QuemOTextoNomeia } from "./tipos";
 
 // A car brand that sponsors its buyers' protection; its cars are electric and
 // connected from tier "T2" on.
@@ -51,7 +54,8 @@ export const NIMBRA: ConteudoDoTenant = Object.freeze({
   ),
   lojaTitulo: "Loja Nimbra",
 
-  garagemLinha: "No nível Ouro, seu Aster vale bônus de recompra na troca por um Nimbra novo.",
+  garagemLinha: (quem: QuemOTextoNomeia) =>
+    `A partir do nível Ouro, ${seuVeiculo(quem)} vale bônus de recompra na troca por um Nimbra novo.`,
   garagemFin: "crédito da financeira Nimbra + proteções complementares",
   garagemDiag: conformeConexao(
     "diagnóstico embarcado em dia · nenhum alerta aberto",
@@ -73,15 +77,22 @@ export const NIMBRA: ConteudoDoTenant = Object.freeze({
     "sugerida pela quilometragem que você registrou",
   ),
 
-  boasVindas: "Marina, seu Aster já pode ter proteção",
+  boasVindas: (quem: QuemOTextoNomeia) => {
+    const nome = primeiroNomeDe(quem);
+    const frase = `${seuVeiculo(quem)} já pode ter proteção`;
+    return nome ? `${nome}, ${frase}` : comMaiuscula(frase);
+  },
   boasVindasSub: "A Nimbra patrocina a sua proteção. Faltam só alguns passos.",
   obVinculoTitulo: "O que a marca paga · o que é seu",
   obVinculoTexto:
     "A contribuição mensal do plano Completo fica por conta da Nimbra nos primeiros 12 meses. Se cancelar, nada é cobrado.",
   obPareamentoTitulo: PAREAMENTO,
-  obFimTitulo: "Bem-vinda ao clube, Marina!",
+  obFimTitulo: (quem: QuemOTextoNomeia) => {
+    const nome = primeiroNomeDe(quem);
+    return nome ? `Boas-vindas ao clube, ${nome}!` : "Boas-vindas ao clube!";
+  },
   obFimSub:
-    "Seu Aster está protegido. Agora você faz parte de um clube de 48 mil membros, com assistência 24h, recargas e pontos.",
+    "Seu carro está protegido. Agora você faz parte de um clube de 48 mil membros, com assistência 24h, recargas e pontos.",
   obBrindeSub: "já valem 1 recarga rápida grátis na rede parceira",
 
   mntOrigem: conformeConexao(
@@ -90,7 +101,7 @@ export const NIMBRA: ConteudoDoTenant = Object.freeze({
   ),
   mntTecFonte: FONTE_TECNICA,
 
-  indicadoresTitulo: "Você e seu Aster em números",
+  indicadoresTitulo: "Você e seu carro em números",
   indicadoresSubtitulo: () => "de janeiro até hoje · dados confirmados",
   kmAnoLabel: KM_ANO_LABEL,
   kmAnoNota: KM_ANO_NOTA,
@@ -98,7 +109,7 @@ export const NIMBRA: ConteudoDoTenant = Object.freeze({
   vidaExperiencia: "Encontro Nimbra na Serra · 14/06",
   vidaExperienciaDesc: "Um dia de estrada com outros membros, com recarga liberada no caminho.",
   giftDoisNome: MODULO_DE_ENERGIA,
-  repFimTitulo: "Seu Aster está pronto para retirada",
+  repFimTitulo: "Seu carro está pronto para retirada",
   viagemRotaDesc: conformeConexao(
     "1 parada de recarga planejada a partir da carga atual do carro.",
     "Posto parceiro sugerido pela autonomia média que você declarou.",

@@ -5,8 +5,9 @@ import {
   KM_ANO_NOTA,
   MODULO_DE_ENERGIA,
   PAREAMENTO,
+  primeiroNomeDe,
 } from "./comuns";
-import type { ConteudoDoTenant } from "./tipos";
+import type { ConteudoDoTenant, QuemOTextoNomeia } from "./tipos";
 
 // A regional cooperative whose group protects itself; its members' cars never
 // report their own data, so every connected text is the not-connected one.
@@ -50,7 +51,7 @@ export const SERRANIA: ConteudoDoTenant = Object.freeze({
   ),
   lojaTitulo: "Lojinha da cooperativa",
 
-  garagemLinha: "Na troca do carro, o histórico e a proteção vão junto para o novo.",
+  garagemLinha: () => "Na troca do carro, o histórico e a proteção vão junto para o novo.",
   garagemFin: "crédito de parceiro da cooperativa + proteções complementares",
   garagemDiag: semConexao("diagnóstico pelas revisões que você registrou"),
   tituloCarroHome: semConexao("Seu carro"),
@@ -63,13 +64,19 @@ export const SERRANIA: ConteudoDoTenant = Object.freeze({
   ofertaTitulo: "Pneus com 10% de desconto na rede",
   ofertaPor: semConexao("sugerida pela quilometragem que você registrou"),
 
-  boasVindas: "Bem-vindo, João",
+  boasVindas: (quem: QuemOTextoNomeia) => {
+    const nome = primeiroNomeDe(quem);
+    return nome ? `Boas-vindas, ${nome}` : "Boas-vindas ao grupo";
+  },
   boasVindasSub: "Aqui o grupo protege o grupo. Faltam só alguns passos.",
   obVinculoTitulo: "Sua contribuição",
   obVinculoTexto:
     "Estimativa mensal de R$\u00a0189,00. O valor varia com o rateio do grupo e sempre chega com o cálculo aberto.",
   obPareamentoTitulo: semConexao(PAREAMENTO(false)),
-  obFimTitulo: "Bem-vindo ao grupo, João!",
+  obFimTitulo: (quem: QuemOTextoNomeia) => {
+    const nome = primeiroNomeDe(quem);
+    return nome ? `Boas-vindas ao grupo, ${nome}!` : "Boas-vindas ao grupo!";
+  },
   obFimSub:
     "Seu carro está protegido. Agora são 3.412 participantes cuidando uns dos outros, com assistência 24h e descontos na rede.",
   obBrindeSub: "já valem 1 troca de óleo com desconto na rede",

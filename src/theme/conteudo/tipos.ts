@@ -1,6 +1,18 @@
 /** A text that depends on whether the member's car is connected (reports its own data). */
 export type TextoConformeConexao = (conectado: boolean) => string;
 
+/**
+ * What a text may name: the signed-in member's first name and the model of
+ * the vehicle the screen shows, each absent while unknown.
+ */
+export interface QuemOTextoNomeia {
+  readonly primeiroNome?: string;
+  readonly veiculo?: string;
+}
+
+/** A text that names the member or the car, never the demo's own. */
+export type TextoQueNomeia = (quem: QuemOTextoNomeia) => string;
+
 /** The demonstration content an embedded tenant carries beside its theme. */
 export interface ConteudoDoTenant {
   // The demo member.
@@ -49,7 +61,7 @@ export interface ConteudoDoTenant {
   readonly lojaTitulo: string;
 
   // Digital garage and the car.
-  readonly garagemLinha: string;
+  readonly garagemLinha: TextoQueNomeia;
   readonly garagemFin: string;
   readonly garagemDiag: TextoConformeConexao;
   readonly tituloCarroHome: TextoConformeConexao;
@@ -63,12 +75,12 @@ export interface ConteudoDoTenant {
   readonly ofertaPor: TextoConformeConexao;
 
   // Activation journey.
-  readonly boasVindas: string;
+  readonly boasVindas: TextoQueNomeia;
   readonly boasVindasSub: string;
   readonly obVinculoTitulo: string;
   readonly obVinculoTexto: string;
   readonly obPareamentoTitulo: TextoConformeConexao;
-  readonly obFimTitulo: string;
+  readonly obFimTitulo: TextoQueNomeia;
   readonly obFimSub: string;
   readonly obBrindeSub: string;
 

@@ -13,3 +13,4 @@ export {
   FONTES_DO_APP,
   type PesoDaFonte,
 } from "./faces";
+export { Text, useFaceDoCampo, type PropsDoTexto } from "./texto";

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { derivarCorDeTexto, razaoContraste, temaDoTenant, type ChaveDeTenant } from "../../theme";
 import { Botao, MOVARI, type VarianteDeBotao } from ".";
+import { estiloDaFonte } from "../fontes";
 import { corDoRotuloPerigo } from "./presets";
 import { estiloPlano, renderizarComTema } from "./testes/renderizar";
 
@@ -127,7 +128,9 @@ describe("Botao: labels and states", () => {
 
 describe("Botao: looks", () => {
   const nimbra = temaDoTenant("nimbra");
-  const moldura = { color: MOVARI.tinta, fontSize: 14, fontWeight: "600" };
+  // The weight is drawn by the body family's own face of that weight.
+  const corpo = (peso: 600 | 700) => estiloDaFonte(nimbra.marca.fb, peso);
+  const moldura = { color: MOVARI.tinta, fontSize: 14, ...corpo(600) };
   const discreto = {
     caixa: { backgroundColor: MOVARI.branco, borderColor: MOVARI.linha, borderRadius: 18 },
     rotulo: moldura,
@@ -147,14 +150,14 @@ describe("Botao: looks", () => {
       "ghost",
       {
         caixa: { backgroundColor: "transparent", borderWidth: 0, borderRadius: 10 },
-        rotulo: { color: nimbra.texto.accent, fontSize: 12, fontWeight: "600" },
+        rotulo: { color: nimbra.texto.accent, fontSize: 12, ...corpo(600) },
       },
     ],
     [
       "perigo",
       {
         caixa: { backgroundColor: nimbra.marca.danger, borderRadius: nimbra.raios.botao },
-        rotulo: { fontSize: 15, fontWeight: "700" },
+        rotulo: { fontSize: 15, ...corpo(700) },
       },
     ],
   ])("%s", (variante, esperado) => {

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
+import { Text } from "../fontes";
 import { ALVO_TOQUE_MIN, ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { t } from "../textos";
@@ -17,6 +18,8 @@ export interface PropsDoBotao {
   readonly desabilitado?: boolean;
   readonly ocupado?: boolean;
   readonly rotuloOcupado?: string;
+  /** Fills the height its container gives it: buttons side by side share one height. */
+  readonly preencher?: boolean;
 }
 
 const OPACIDADE = Object.freeze({ desabilitado: 0.5, ocupado: 0.7, pressionado: 0.85, normal: 1 });
@@ -29,6 +32,7 @@ export function Botao({
   desabilitado = false,
   ocupado = false,
   rotuloOcupado,
+  preencher = false,
 }: PropsDoBotao) {
   const tema = useTema();
   const bloqueado = desabilitado || ocupado;
@@ -48,6 +52,7 @@ export function Botao({
       style={({ pressed }) => [
         estilos.caixa,
         aparencia.caixa,
+        preencher && estilos.preencher,
         {
           opacity: desabilitado
             ? OPACIDADE.desabilitado
@@ -73,4 +78,5 @@ const estilos = StyleSheet.create({
     paddingHorizontal: ESPACO.xxl,
   },
   rotulo: { textAlign: "center" },
+  preencher: { flexGrow: 1 },
 });

@@ -1,5 +1,6 @@
 import type { Ref } from "react";
-import { StyleSheet, Text, TextInput, type TextInputProps } from "react-native";
+import { StyleSheet, TextInput, type TextInputProps } from "react-native";
+import { Text, useFaceDoCampo } from "../fontes";
 import { alturaDeLinha, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { formatarNumero } from "../formatadores";
@@ -36,9 +37,15 @@ export function CampoDeTexto({
   ...resto
 }: PropsDoCampoDeTexto) {
   const limite = useLimiteDeTexto(maximo, onChangeText, resto.value);
+  const face = useFaceDoCampo(resto.style);
   return (
     <>
-      <TextInput {...resto} ref={ref} onChangeText={limite.aoMudarTexto} />
+      <TextInput
+        {...resto}
+        style={face ? [resto.style, face] : resto.style}
+        ref={ref}
+        onChangeText={limite.aoMudarTexto}
+      />
       <AvisoDeLimite maximo={maximo} visivel={limite.excedeu} />
     </>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Text } from "react-native";
+import { Text } from "../fontes";
 import { alturaDeLinha, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 

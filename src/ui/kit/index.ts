@@ -12,11 +12,22 @@ export { FOLGA_DA_BARRA_DE_ABAS, Tela, type PropsDaTela } from "./tela";
 export { TituloTela } from "./titulo-tela";
 export { Cartao, type PropsDoCartao } from "./cartao";
 export { Corpo } from "./corpo";
+export { ESCALA_MINIMA_DO_VALOR, ValorEmDestaque } from "./valor-em-destaque";
 export { Botao } from "./botao";
+export {
+  ALTURA_MAXIMA_LADO_A_LADO,
+  LinhaDeBotoes,
+  type PropsDaLinhaDeBotoes,
+} from "./linha-de-botoes";
 export type { PropsDoBotao, VarianteDeBotao } from "./botao";
 export { EstadoVazio } from "./estado-vazio";
 export { EstadoOffline } from "./estado-offline";
 export type { ModoOffline, PropsDoEstadoOffline } from "./estado-offline";
+export {
+  ACAO_DO_ENVIO_SEM_CONEXAO,
+  EstadoOfflineDoEnvio,
+  type PropsDoEstadoOfflineDoEnvio,
+} from "./estado-offline-do-envio";
 export { EstadoErro, type PropsDoEstadoErro } from "./estado-erro";
 export { EstadoCarregando, type PropsDoEstadoCarregando } from "./estado-carregando";
 export { EmConstrucao } from "./em-construcao";

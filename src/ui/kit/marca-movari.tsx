@@ -1,6 +1,7 @@
 import { IconesMovari } from "./icones-movari";
 import type { ComponentProps } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../fontes";
 import { ESPACO } from "../../theme";
 import { MOVARI } from "./movari";
 

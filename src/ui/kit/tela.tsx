@@ -19,6 +19,8 @@ export interface PropsDaTela {
   readonly aoAtualizar?: () => void;
   readonly ocultarTitulo?: boolean;
   readonly semMargemHorizontal?: boolean;
+  /** The tenant's screen background (`marca.bg`) in place of the frame's surface. */
+  readonly fundoDoTema?: boolean;
 }
 
 /** The scaffold of every screen: the platform's background and one vertical scroll. */
@@ -30,12 +32,13 @@ export function Tela({
   aoAtualizar,
   ocultarTitulo = false,
   semMargemHorizontal = false,
+  fundoDoTema = false,
 }: PropsDaTela) {
-  const { texto } = useTema();
+  const { texto, marca } = useTema();
   const margens = useSafeAreaInsets();
   const folgaInferior = (imersiva ? ESPACO.xxxl : FOLGA_DA_BARRA_DE_ABAS) + margens.bottom;
   return (
-    <View style={estilos.fundo}>
+    <View style={[estilos.fundo, fundoDoTema && { backgroundColor: marca.bg }]}>
       <ScrollView
         testID="tela-rolagem"
         // A tap on a control works with the keyboard open; only a tap on

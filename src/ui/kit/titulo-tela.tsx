@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { estiloDaFonte, Text } from "../fontes";
 import { ESPACO, TIPOGRAFIA } from "../../theme";
+import { useTema } from "../../theme/use-tema";
 import { MOVARI } from "./movari";
 
 export interface PropsDoTituloTela {
@@ -8,10 +10,12 @@ export interface PropsDoTituloTela {
 
 /** A screen's title beside the platform's green bar. */
 export function TituloTela({ children }: PropsDoTituloTela) {
+  // A screen title is a heading: the tenant's heading family, not the body's.
+  const face = estiloDaFonte(useTema().marca.fh, 800);
   return (
     <View style={estilos.linha}>
       <View style={estilos.barra} />
-      <Text accessibilityRole="header" style={estilos.titulo}>
+      <Text accessibilityRole="header" style={[estilos.titulo, face]}>
         {children}
       </Text>
     </View>
@@ -30,6 +34,5 @@ const estilos = StyleSheet.create({
     flex: 1,
     color: MOVARI.tinta,
     fontSize: TIPOGRAFIA.tituloTela.tamanho,
-    fontWeight: "800",
   },
 });

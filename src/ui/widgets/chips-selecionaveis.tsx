@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Text } from "../fontes";
 import { ALVO_TOQUE_MIN, ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { chipSelecionavel, chipSelecionavelTexto } from "../kit";

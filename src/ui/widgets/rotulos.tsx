@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../fontes";
 import { TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { bannerRegulatorio, pill, pillTexto, seloVin, tituloSecao } from "../kit";
@@ -27,7 +28,7 @@ export interface PropsDePill {
 export function Pill({ children, variante = "neutra" }: PropsDePill) {
   const tema = useTema();
   return (
-    <View style={pill(tema, variante)}>
+    <View style={[pill(tema, variante), estilos.pill]}>
       <Text style={pillTexto(tema, variante)}>{children}</Text>
     </View>
   );
@@ -54,5 +55,7 @@ export function IndicadorSalvo({ texto }: { readonly texto?: string }) {
 }
 
 const estilos = StyleSheet.create({
+  // As wide as its text, but never wider than where it stands: a long text wraps inside.
+  pill: { maxWidth: "100%", flexShrink: 1 },
   salvo: { fontSize: TIPOGRAFIA.micro.tamanho },
 });

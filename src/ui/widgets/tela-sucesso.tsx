@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { Animated, StyleSheet, Text, View } from "react-native";
+import { Animated, StyleSheet, View } from "react-native";
+import { Text } from "../fontes";
 import { ESPACO, TIPOGRAFIA, alturaDeLinha } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { Botao, MOVARI } from "../kit";

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../fontes";
 import { ESPACO, TIPOGRAFIA, type CoresDeGrafico } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { entradaDe, PREFIXO_DA_SITUACAO } from "./textos";

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { Text } from "../fontes";
 import { ALVO_TOQUE_MIN, ESPACO, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { KNOB, cardBase, toggle } from "../kit";

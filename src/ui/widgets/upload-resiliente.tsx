@@ -1,4 +1,5 @@
-import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { Platform, Pressable, StyleSheet, View } from "react-native";
+import { Text } from "../fontes";
 import { ALVO_TOQUE_MIN, ESPACO, TIPOGRAFIA, type TemaResolvido } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { slotFoto } from "../kit";

@@ -1,4 +1,5 @@
-import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, Pressable, StyleSheet, View } from "react-native";
+import { Text } from "../../../ui/fontes";
 import { ALVO_TOQUE_MIN } from "../../../theme";
 import { useTema } from "../../../theme/use-tema";
 import { cardAcao } from "../../../ui/kit";

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { ESPACO } from "../../../theme";
 import { useTema } from "../../../theme/use-tema";
-import { estiloDaFonte } from "../../../ui/fontes";
+import { estiloDaFonte, Text } from "../../../ui/fontes";
 import { formatarCentavos, formatarPontos } from "../../../ui/formatadores";
 import { SeloCompatibilidadeVIN, type CompatibilidadeVIN } from "../../../ui/widgets";
 import type { CompatibilidadeDaOferta } from "../recursos";

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../../ui/fontes";
 import { useTema } from "../../../theme/use-tema";
 import { BotaoDeCartao, ESTILOS_DO_CARTAO as C } from "./botao-de-cartao";
 import { TEXTOS_DOS_CARTOES } from "./textos";

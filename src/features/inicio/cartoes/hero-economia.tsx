@@ -1,8 +1,9 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { ESPACO } from "../../../theme";
 import { useTema } from "../../../theme/use-tema";
-import { estiloDaFonte } from "../../../ui/fontes";
+import { estiloDaFonte, Text } from "../../../ui/fontes";
+import { ValorEmDestaque } from "../../../ui/kit";
 import {
   formatarCentavos,
   formatarCentavosComSinal,
@@ -57,7 +58,9 @@ export function HeroEconomia({
         style={[estilos.circulo, { backgroundColor: marca.accent }]}
       />
       <Text style={[estilos.rotulo, cor]}>{economiaLabel}</Text>
-      <Text style={[estilos.total, titulo, cor]}>{formatarCentavos(totalCentavos)}</Text>
+      <ValorEmDestaque style={[estilos.total, titulo, cor]}>
+        {formatarCentavos(totalCentavos)}
+      </ValorEmDestaque>
       {revisadoPorJuridico ? null : (
         <Text style={[estilos.estimativa, cor]}>{TEXTOS_DOS_CARTOES.estimativa}</Text>
       )}
@@ -81,9 +84,9 @@ export function HeroEconomia({
             </Text>
           ) : (
             <>
-              <Text style={[estilos.liquido, titulo, cor]}>
+              <ValorEmDestaque style={[estilos.liquido, titulo, cor]}>
                 {formatarCentavosComSinal(custoLiquidoCentavos)}
-              </Text>
+              </ValorEmDestaque>
               <Text style={[estilos.nota, cor]}>{custoLiquidoNota}</Text>
             </>
           )}

@@ -1,8 +1,8 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { ALVO_TOQUE_MIN, ESPACO } from "../../../theme";
 import { useTema } from "../../../theme/use-tema";
-import { estiloDaFonte } from "../../../ui/fontes";
+import { estiloDaFonte, Text } from "../../../ui/fontes";
 import { TEXTOS_DOS_CARTOES } from "./textos";
 
 export interface AcaoDoHero {

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { ESPACO } from "../../../theme";
 import { useTema } from "../../../theme/use-tema";
-import { estiloDaFonte } from "../../../ui/fontes";
+import { estiloDaFonte, Text } from "../../../ui/fontes";
 import { AnelProgresso } from "../../../ui/widgets";
 
 interface PropsDoAnelDoIndice {

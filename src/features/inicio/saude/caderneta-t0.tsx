@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type Insets } from "react-native";
+import { Pressable, StyleSheet, View, type Insets } from "react-native";
+import { Text } from "../../../ui/fontes";
 import { useTema } from "../../../theme/use-tema";
 import { cardBase } from "../../../ui/kit";
 import { AnelDoIndice } from "./anel-do-indice";

@@ -1,5 +1,6 @@
 import { useRouter } from "expo-router";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { Text } from "../../../ui/fontes";
 import { ESPACO } from "../../../theme";
 import { IconeMovari, MOVARI, type NomeDeIcone } from "../../../ui/kit";
 import { t } from "../../../ui/textos";

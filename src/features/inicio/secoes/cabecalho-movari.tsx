@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
+import { Text } from "../../../ui/fontes";
 import { ESPACO } from "../../../theme";
 import { MOVARI } from "../../../ui/kit";
 import { SinoNotificacoes } from "../../notificacoes";

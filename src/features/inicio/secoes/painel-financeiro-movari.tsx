@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { Text } from "../../../ui/fontes";
 import type { ResumoDaHome } from "../../../core/recursos";
 import { ESPACO } from "../../../theme";
 import { formatarCentavos, formatarNumero } from "../../../ui/formatadores";
-import { MOVARI } from "../../../ui/kit";
+import { MOVARI, ValorEmDestaque } from "../../../ui/kit";
 import { t } from "../../../ui/textos";
 
 interface PropsDoPainelFinanceiro {
@@ -17,7 +18,9 @@ export function PainelFinanceiroMovari({ resumo }: PropsDoPainelFinanceiro) {
       <View style={estilos.metade}>
         <Text style={estilos.rotulo}>{t.atalhosInicio.economia}</Text>
         {economiaDoMes ? (
-          <Text style={estilos.valor}>{formatarCentavos(economiaDoMes.totalCentavos)}</Text>
+          <ValorEmDestaque style={estilos.valor}>
+            {formatarCentavos(economiaDoMes.totalCentavos)}
+          </ValorEmDestaque>
         ) : (
           <Text style={estilos.indisponivel}>{t.atalhosInicio.economiaNaoCalculada}</Text>
         )}
