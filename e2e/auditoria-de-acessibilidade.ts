@@ -31,7 +31,8 @@ const DO_TENANT: Readonly<
     evento: "EVT-2026-000087",
     concierge: "Assistente Serrania",
     loja: "Lojinha da cooperativa",
-    contrato: "Usar o contrato Serrania Associação de Proteção",
+    // João's first serrania contract; its name goes on with the vehicle, when it has one.
+    contrato: "Usar o contrato Serrania Associação de Proteção, Plano Frota Leve",
   },
 };
 
@@ -50,7 +51,10 @@ export async function usarMarcaDoTenant(pagina: Page, tenant: Tenant): Promise<v
   const { contrato } = DO_TENANT[tenant];
   if (!contrato) return;
   await pagina.goto(`${ORIGEM}/meus-contratos`);
-  await pagina.getByRole("button", { name: contrato, exact: true }).first().click();
+  await pagina
+    .getByRole("button", { name: new RegExp(`^${contrato}`) })
+    .first()
+    .click();
   await pagina.getByText("em uso", { exact: true }).waitFor();
 }
 

@@ -34,7 +34,8 @@ const VERSAO_DO_TERMO = "Versão 2026.1 · vigente desde 05/01/2026";
 const SEM_ESCOLHA = "Você ainda não escolheu: o app mostra o seu contrato principal.";
 const NIMBRA = "Nimbra Proteção Veicular";
 const SERRANIA = "Serrania Associação de Proteção";
-const USAR_SERRANIA = `Usar o contrato ${SERRANIA}`;
+// Marina's one serrania contract, told apart by its plan.
+const USAR_SERRANIA = `Usar o contrato ${SERRANIA}, Plano Serra Total`;
 const VEICULO = "Carro da família";
 const JOAO: MembroDaDemo = { identificador: "joao.camargo@exemplo.com.br", senha: SENHA_DA_DEMO };
 

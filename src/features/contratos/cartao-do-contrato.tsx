@@ -12,6 +12,21 @@ import { ROTULO_DA_SITUACAO_DO_CONTRATO, TEXTOS_DOS_CONTRATOS as textos } from "
 export const tituloDoContrato = (contrato: ContratoDaLista): string =>
   contrato.marca?.nome || contrato.planoNome || textos.tituloPadrao;
 
+/**
+ * What a screen reader hears after the title to tell this contract from
+ * another of the same association: the plan (when the brand took the title)
+ * and the vehicle, else the start date.
+ */
+export function distintivosDoContrato(contrato: ContratoDaLista): string[] {
+  const distintivos = [
+    ...(contrato.planoNome && contrato.marca?.nome ? [textos.plano(contrato.planoNome)] : []),
+    ...(contrato.veiculoApelido ? [textos.veiculo(contrato.veiculoApelido)] : []),
+  ];
+  if (distintivos.length === 0 && contrato.vigenciaInicio)
+    distintivos.push(textos.desde(dataDoContrato(contrato.vigenciaInicio)));
+  return distintivos;
+}
+
 export interface PropsDoCartaoDoContrato {
   readonly contrato: ContratoDaLista;
   /** In context, or the only one. */
@@ -64,7 +79,7 @@ export function CartaoDoContrato({
       ) : varios ? (
         <Botao
           rotulo={textos.usar}
-          rotuloAcessivel={textos.usarAcessivel(titulo)}
+          rotuloAcessivel={textos.usarAcessivel(titulo, distintivosDoContrato(contrato))}
           variante="discreto"
           ocupado={trocando}
           rotuloOcupado={textos.trocando}

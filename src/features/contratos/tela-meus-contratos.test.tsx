@@ -11,7 +11,7 @@ jest.mock("expo-sharing", () => ({ isAvailableAsync: jest.fn(), shareAsync: jest
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));
 
-const SERRANIA = "Usar o contrato Serrania Associação de Proteção";
+const SERRANIA = "Usar o contrato Serrania Associação de Proteção, Plano Serra Total";
 
 let amb: AmbienteDosContratos;
 beforeEach(() => {
@@ -84,5 +84,37 @@ describe("TelaMeusContratos", () => {
       <TelaMeusContratos />,
       "Você ainda não tem contrato de proteção. Quando aderir, ele aparece aqui.",
     );
+  });
+
+  it("names each contract of one association apart, by plan and vehicle, else by start", async () => {
+    const marca = { tenant: "serrania", nome: "Serrania Associação de Proteção" };
+    const contrato = (adesaoId: string, extra: Record<string, unknown>) => ({
+      adesaoId,
+      associacaoId: "assoc-1",
+      marca,
+      situacao: "ativo",
+      emContexto: false,
+      ...extra,
+    });
+    const resposta = {
+      status: 200,
+      corpo: {
+        itens: [
+          contrato("c-1", { planoNome: "Frota Leve", veiculoApelido: "Picape" }),
+          contrato("c-2", { planoNome: "Duas Rodas" }),
+          contrato("c-3", { vigenciaInicio: "2025-06-20" }),
+        ],
+      },
+    };
+    amb.backend.controles.roteirizar("listarContratosDeProtecao", resposta, resposta);
+    await renderizarContratos(<TelaMeusContratos />, "3 contratos");
+    const nomes = screen
+      .getAllByRole("button", { name: /^Usar o contrato / })
+      .map((botao) => botao.props.accessibilityLabel);
+    expect(nomes).toEqual([
+      "Usar o contrato Serrania Associação de Proteção, Plano Frota Leve, Veículo Picape",
+      "Usar o contrato Serrania Associação de Proteção, Plano Duas Rodas",
+      "Usar o contrato Serrania Associação de Proteção, desde 20/06/2025",
+    ]);
   });
 });

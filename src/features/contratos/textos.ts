@@ -83,7 +83,9 @@ export const TEXTOS_DOS_CONTRATOS = Object.freeze({
   desde: (data: string) => `desde ${data}`,
   verContrato: "Ver contrato",
   usar: "Usar este contrato",
-  usarAcessivel: (titulo: string) => `Usar o contrato ${titulo}`,
+  // Two contracts of one association share their title: what tells them apart follows it.
+  usarAcessivel: (titulo: string, distintivos: readonly string[] = []) =>
+    [`Usar o contrato ${titulo}`, ...distintivos].join(", "),
   trocando: "Trocando…",
 });
 
