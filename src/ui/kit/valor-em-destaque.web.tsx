@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, type LayoutChangeEvent } from "react-native";
 import { Text, type PropsDoTexto } from "../fontes";
 
@@ -10,6 +10,8 @@ export const ESCALA_MINIMA_DO_VALOR = 0.5;
  * shrinks to fit instead of breaking between its digits. The browser has no
  * shrink-to-fit text, so the overflow of the one-line box is measured and the
  * size cut until it fits; a new width starts again from the style's size.
+ * Measured after the paint, not during the commit: reading the box there
+ * would force the whole page's layout in the middle of drawing it.
  */
 export function ValorEmDestaque({ style, onLayout, ...props }: PropsDoTexto) {
   const plano = StyleSheet.flatten(style) ?? {};
@@ -17,7 +19,7 @@ export function ValorEmDestaque({ style, onLayout, ...props }: PropsDoTexto) {
   const no = useRef<HTMLElement | null>(null);
   const [medida, definirMedida] = useState({ largura: 0, escala: 1 });
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const elemento = no.current;
     if (!elemento || elemento.clientWidth === 0) return;
     const excesso = elemento.scrollWidth / elemento.clientWidth;
