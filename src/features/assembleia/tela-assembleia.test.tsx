@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { CONVOCACOES_DA_DEMO, RELATORIOS_DA_DEMO } from "../../demo-backend/semente-da-assembleia";
-import { SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
-import { estiloPlano, renderizarComTema } from "../../ui/kit/testes/renderizar";
+import { desenharComRespostaMalformada } from "../../theme/pontes/teste-das-pontes";
+import { estiloPlano } from "../../ui/kit/testes/renderizar";
 import { TelaAssembleia } from "./tela-assembleia";
 import {
   prepararAssembleia,
@@ -235,20 +235,8 @@ describe("TelaAssembleia: a reply out of contract", () => {
     ["a report that is null", "listarRelatoriosDeGovernanca", { itens: [null] }],
     ["a mirror that is null", "obterEspelhoDoGrupo", null],
   ])("shows %s as that section's error card, the others in place", async (_, operacao, corpo) => {
-    jest.useFakeTimers({ doNotFake: ["performance"] });
-    try {
-      const resposta = { status: 200, corpo };
-      amb.backend.controles.roteirizar(operacao as never, resposta, resposta, resposta);
-      renderizarComTema(
-        <SessaoDadosEPontes>
-          <TelaAssembleia />
-        </SessaoDadosEPontes>,
-      );
-      for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(8_000));
-      expect(await screen.findAllByText(FORA_DO_CONTRATO)).toHaveLength(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    await desenharComRespostaMalformada(amb, operacao as never, corpo, <TelaAssembleia />);
+    expect(await screen.findAllByText(FORA_DO_CONTRATO)).toHaveLength(1);
     expect(screen.getByText(/^Recursos e participantes vêm do espelho do grupo/)).toBeTruthy();
     expect(screen.queryAllByText(/NaN|undefined|null|\[object Object\]/)).toEqual([]);
   });

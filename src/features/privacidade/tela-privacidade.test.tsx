@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { IDS_DA_PRIVACIDADE as IDS } from "../../demo-backend/semente-de-privacidade";
-import { SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
-import { renderizarComTema } from "../../ui/kit/testes/renderizar";
+import { desenharComRespostaMalformada } from "../../theme/pontes/teste-das-pontes";
 import { TelaPrivacidade } from "./tela-privacidade";
 import {
   MARINA,
@@ -210,20 +209,8 @@ describe("TelaPrivacidade: a reply out of contract", () => {
       { itens: [{ id: "d-1", apelido: "x" }] },
     ],
   ])("shows %s as that section's error card", async (_, operacao, corpo) => {
-    jest.useFakeTimers({ doNotFake: ["performance"] });
-    try {
-      const resposta = { status: 200, corpo };
-      amb.backend.controles.roteirizar(operacao as never, resposta, resposta, resposta);
-      renderizarComTema(
-        <SessaoDadosEPontes>
-          <TelaPrivacidade />
-        </SessaoDadosEPontes>,
-      );
-      for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(8_000));
-      expect(await screen.findAllByText(FORA_DO_CONTRATO)).toHaveLength(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    await desenharComRespostaMalformada(amb, operacao as never, corpo, <TelaPrivacidade />);
+    expect(await screen.findAllByText(FORA_DO_CONTRATO)).toHaveLength(1);
     expect(screen.queryByText("Ainda não há nada para mostrar aqui")).toBeNull();
     expect(screen.getByText("Aparelhos com sessão aberta")).toBeTruthy();
     expect(screen.getByText("Seus direitos")).toBeTruthy();

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import {
+  desenharComRespostaMalformada,
+  prepararAmbiente,
+  SessaoDadosEPontes,
+} from "../../theme/pontes/teste-das-pontes";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { TelaProtecao } from "./tela-protecao";
 
@@ -115,20 +119,8 @@ describe("TelaProtecao: a reply out of contract", () => {
   ])(
     "shows %s as its section's error card, the rest of the tab in place",
     async (_, operacao, corpo) => {
-      jest.useFakeTimers({ doNotFake: ["performance"] });
-      try {
-        const resposta = { status: 200, corpo };
-        amb.backend.controles.roteirizar(operacao as never, resposta, resposta, resposta);
-        renderizarComTema(
-          <SessaoDadosEPontes>
-            <TelaProtecao />
-          </SessaoDadosEPontes>,
-        );
-        for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(8_000));
-        expect(await screen.findAllByText(FORA_DO_CONTRATO)).toHaveLength(1);
-      } finally {
-        jest.useRealTimers();
-      }
+      await desenharComRespostaMalformada(amb, operacao as never, corpo, <TelaProtecao />);
+      expect(await screen.findAllByText(FORA_DO_CONTRATO)).toHaveLength(1);
       expect(screen.queryByText("Ainda não há nada para mostrar aqui")).toBeNull();
       expect(screen.getByText("Linha do tempo do contrato")).toBeTruthy();
       expect(screen.getByRole("button", { name: "Avisar um Evento Coberto" })).toBeTruthy();

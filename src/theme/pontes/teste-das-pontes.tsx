@@ -1,8 +1,10 @@
 // Test-only fixture: the theme, the session and the data provider with the
 // three bridges, over the demo back end, with a fresh local store.
 import { useQueryClient } from "@tanstack/react-query";
-import { renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { act, renderHook } from "@testing-library/react-native";
+import type { ReactElement, ReactNode } from "react";
+import type { IdOperacao } from "../../api-client";
+import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import {
   _reiniciarArmazenamentoLocalParaTeste,
   obterArmazenamentoLocal,
@@ -60,6 +62,28 @@ export function prepararAmbiente({ comSessao = true } = {}) {
     guardarNoCache: (valores: Record<string, string>) =>
       Promise.all(Object.entries(valores).map(([k, v]) => armazenamento.gravar("cache", k, v))),
   };
+}
+
+/**
+ * Draws `tela` under the session, data and bridges with every try of
+ * `operacao` answered by the same 200 `corpo`, and runs the read's retries on
+ * a fake clock, so that its error card is on screen when this resolves.
+ */
+export async function desenharComRespostaMalformada(
+  amb: ReturnType<typeof prepararAmbiente>,
+  operacao: IdOperacao,
+  corpo: unknown,
+  tela: ReactElement,
+) {
+  jest.useFakeTimers({ doNotFake: ["performance"] });
+  try {
+    const resposta = { status: 200, corpo };
+    amb.backend.controles.roteirizar(operacao, resposta, resposta, resposta);
+    renderizarComTema(<SessaoDadosEPontes>{tela}</SessaoDadosEPontes>);
+    for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(8_000));
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 /** Renders the bridges; `usarMais` reads more hooks from inside the same tree. */
