@@ -26,6 +26,12 @@ function configuracao() {
 
 export const ORIGEM = configuracao().origem;
 
+/** How far the demo's clock is from the real one: the harness fixes the demo's day. */
+const DESVIO_DO_RELOGIO_MS = Number(process.env.E2E_DESVIO_DO_RELOGIO_MS ?? 0);
+
+/** The demo back end's "now", in milliseconds: what the browsers' clocks show too. */
+export const agoraDaDemo = (): number => Date.now() + DESVIO_DO_RELOGIO_MS;
+
 async function controlar<T>(metodo: string, caminho: string, corpo?: unknown): Promise<T> {
   const { origem, certificado } = configuracao();
   const resposta = await pedirHttps(origem, certificado, metodo, `/__demo${caminho}`, corpo);
@@ -96,6 +102,9 @@ export async function abrirNavegador(): Promise<Sessao> {
       timezoneId: "America/Sao_Paulo",
       ignoreHTTPSErrors: true,
     });
+    // The page's clock runs from the demo's "now", so that what it counts from
+    // today agrees with the back end's dates.
+    await contexto.clock.install({ time: agoraDaDemo() });
     const pagina = await contexto.newPage();
     return { navegador, contexto, pagina, fechar: () => navegador.close() };
   } catch (falha) {

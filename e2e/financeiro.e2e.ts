@@ -11,11 +11,12 @@ import {
   pedidos,
   texto,
   type Sessao,
+  agoraDaDemo,
 } from "./ambiente-do-teste";
 
 type Pagina = Sessao["pagina"];
 
-const ATUAL = competenciaAtual();
+const ATUAL = competenciaAtual(new Date(agoraDaDemo()));
 const titulo = tituloDaCompetencia;
 const GERADA = `Cobrança gerada — ${formatarCentavos(18990)}`;
 const FALHOU = "Não conseguimos gerar a cobrança agora.";
@@ -65,7 +66,7 @@ describe("paying the month", () => {
   });
 
   it("stops refreshing after 24 polls", async () => {
-    const pagina = await abrirFinanceiro((p) => p.clock.install());
+    const pagina = await abrirFinanceiro((p) => p.clock.install({ time: agoraDaDemo() }));
     await botao(pagina, "Pagar com PIX").click();
     await texto(pagina, GERADA).first().waitFor();
     await pagina.waitForTimeout(500);
@@ -151,7 +152,7 @@ describe("paying the month", () => {
       .getByText(/^Válido até /)
       .first()
       .textContent();
-    const esperado = new Date(Date.now() + 30 * 60_000).toLocaleTimeString("pt-BR", {
+    const esperado = new Date(agoraDaDemo() + 30 * 60_000).toLocaleTimeString("pt-BR", {
       timeZone: "America/Sao_Paulo",
       hour: "2-digit",
       minute: "2-digit",

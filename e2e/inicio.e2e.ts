@@ -8,6 +8,7 @@ import {
   MARINA_DA_DEMO,
   ORIGEM,
   type Sessao,
+  agoraDaDemo,
 } from "./ambiente-do-teste";
 
 type Pagina = Sessao["pagina"];
@@ -124,7 +125,7 @@ describe("a summary that cannot be read", () => {
       capturadoEm: "2026-12-30T09:15:00-03:00",
     };
     await demo.roteirizar("obterResumoDaHome", { corpo: capturado });
-    const pagina = await entrar(MARINA.email, (p) => p.clock.install());
+    const pagina = await entrar(MARINA.email, (p) => p.clock.install({ time: agoraDaDemo() }));
     await pagina.getByText("Argo da Marina", { exact: true }).waitFor();
 
     // Past the summary's freshness, a reconnection refreshes it; the refresh fails.

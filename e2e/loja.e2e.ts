@@ -9,6 +9,7 @@ import {
   pedidos,
   texto,
   type Sessao,
+  agoraDaDemo,
 } from "./ambiente-do-teste";
 
 type Pagina = Sessao["pagina"];
@@ -82,7 +83,7 @@ describe("the store", () => {
     await texto(pagina, `${BATERIA} — R$\u00a0589,90 total, instalado · em 1 dia`).waitFor();
     expect(await auditarAcessibilidade(pagina)).toEqual([]);
 
-    const hoje = Date.now();
+    const hoje = agoraDaDemo();
     await botao(pagina, `Confirmar compra de ${BATERIA}`).click();
     await pagina.waitForURL(/\/pedido\?pedidoId=LJ-\d{4}-005001$/);
     await texto(pagina, "pedido criado").waitFor();

@@ -6,6 +6,7 @@ import {
   guardarItemNaFilaDoNavegador,
   ORIGEM,
   type Sessao,
+  agoraDaDemo,
 } from "./ambiente-do-teste";
 
 const FAMILIA = ["Marina Albuquerque Tavares", "Rafael Tavares"].map((nome, i) => ({
@@ -64,7 +65,7 @@ describe("the tab Mais", () => {
     for (const nome of [
       "Meus contratos",
       "Do seu jeito · perfil e preferências, 72%",
-      `Meus números, ano ${new Date().getFullYear()}`,
+      `Meus números, ano ${new Date(agoraDaDemo()).getFullYear()}`,
       "Família e condutores, 2 pessoas",
       "Meus veículos e planos, 1 veículo",
       "Central de notificações",

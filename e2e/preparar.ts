@@ -2,6 +2,8 @@ import { spawn } from "node:child_process";
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { falhasDaDemonstracao, procurarMarcadores } from "../scripts/marcadores-da-demonstracao.js";
+import { criarBackendDeDemonstracao } from "../src/demo-backend";
+import { DIA_DE_REFERENCIA_DA_DEMO, partidaDoDia } from "../src/demo-backend/dia-da-demo";
 import { iniciarServidorDeDemonstracao } from "../src/demo-backend/servidor-https";
 
 const RAIZ = path.resolve(__dirname, "..");
@@ -34,7 +36,16 @@ export default async function preparar(): Promise<void> {
   rmSync(saida, { recursive: true, force: true });
   mkdirSync(saida, { recursive: true });
   // The port comes first: the export inlines the origin it must call.
-  const servidor = await iniciarServidorDeDemonstracao({ pastaEstatica: saida, controles: true });
+  // The demo's day is fixed, so that the tests' exact dates stay exact; the
+  // browsers set their clocks to the back end's (ambiente-do-teste.ts).
+  const partidaMs = partidaDoDia(DIA_DE_REFERENCIA_DA_DEMO);
+  const desvioMs = partidaMs - Date.now();
+  const backend = criarBackendDeDemonstracao({ dia: DIA_DE_REFERENCIA_DA_DEMO, partidaMs });
+  const servidor = await iniciarServidorDeDemonstracao({
+    pastaEstatica: saida,
+    controles: true,
+    backend,
+  });
   try {
     await exportarWeb(servidor.origem, saida);
     // The export is store-like, so it gets the store's check too: the demo
@@ -50,5 +61,6 @@ export default async function preparar(): Promise<void> {
   writeFileSync(certificado, servidor.certificado);
   process.env.E2E_ORIGEM = servidor.origem;
   process.env.E2E_CERTIFICADO = certificado;
+  process.env.E2E_DESVIO_DO_RELOGIO_MS = String(desvioMs);
   (globalThis as { __servidorDoE2e?: typeof servidor }).__servidorDoE2e = servidor;
 }

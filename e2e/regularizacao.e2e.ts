@@ -11,6 +11,7 @@ import {
   pedidos,
   texto,
   type Sessao,
+  agoraDaDemo,
 } from "./ambiente-do-teste";
 
 type Pagina = Sessao["pagina"];
@@ -87,7 +88,9 @@ describe("regularisation outcomes", () => {
     // Back to the contributions screen the tabs kept mounted, by the home shortcut.
     await pagina.getByRole("tab", { name: "Abrir Início" }).click();
     await botao(pagina, "Financeiro").click();
-    await texto(pagina, tituloDaCompetencia(competenciaAtual())).first().waitFor();
+    await texto(pagina, tituloDaCompetencia(competenciaAtual(new Date(agoraDaDemo()))))
+      .first()
+      .waitFor();
     await botao(pagina, "Pagar com PIX").waitFor({ state: "detached", timeout: 5000 });
     // The month card joins the partial month's row in saying it.
     expect(

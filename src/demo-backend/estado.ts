@@ -1,4 +1,5 @@
 import { SessoesDaDemo } from "./sessoes";
+import { criarRelogioDaDemo, type RelogioDaDemo } from "./dia-da-demo";
 import { definirNaoLidas, notificacoesDe } from "./semente-de-notificacoes";
 import { mudancasDaHome } from "./semente-da-home-mudancas";
 import { mudancasDaFamilia } from "./semente-da-familia-mudancas";
@@ -30,6 +31,8 @@ import {
 
 export interface EstadoDaDemonstracao extends SementeDaDemo {
   readonly sessoes: SessoesDaDemo;
+  /** The demo's day and its clock: what "now" is for every handler. */
+  readonly relogio: RelogioDaDemo;
 }
 
 export class MudancaDeEstadoInvalidaError extends Error {
@@ -167,8 +170,8 @@ export const MUDANCAS_DE_ESTADO: Readonly<Record<string, Mudanca>> = Object.free
   ...mudancasDaContagem(MudancaDeEstadoInvalidaError), // "registros-conferidos"
 });
 
-export function criarEstado(): EstadoDaDemonstracao {
-  return { ...criarSemente(), sessoes: new SessoesDaDemo() };
+export function criarEstado(relogio: RelogioDaDemo = criarRelogioDaDemo()): EstadoDaDemonstracao {
+  return { ...criarSemente(relogio.dia), sessoes: new SessoesDaDemo(), relogio };
 }
 
 export function mudarEstado(

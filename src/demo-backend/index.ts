@@ -5,6 +5,7 @@ import {
   type RequisicaoRegistrada,
   type RespostaRoteirizada,
 } from "./controles";
+import { criarRelogioDaDemo } from "./dia-da-demo";
 import { criarEstado, mudarEstado, type EstadoDaDemonstracao } from "./estado";
 import {
   erro,
@@ -171,8 +172,22 @@ async function lerCorpo(requisicao: Request, opcoes: OpcoesDeTratamento): Promis
   }
 }
 
-export function criarBackendDeDemonstracao(): BackendDeDemonstracao {
-  let estado = criarEstado();
+export interface OpcoesDoBackend {
+  /**
+   * The demo's day ("AAAA-MM-DD", São Paulo), which every seeded date follows;
+   * the real day when absent. A test fixes it so that its exact texts stay exact.
+   */
+  readonly dia?: string;
+  /** When a fixed day's clock starts; 10:00 of that day in São Paulo by default. */
+  readonly partidaMs?: number;
+}
+
+export function criarBackendDeDemonstracao(opcoes: OpcoesDoBackend = {}): BackendDeDemonstracao {
+  // A fixed day keeps one running clock across resets, so that a browser set to
+  // it stays in step; the real day is read again at each reset.
+  const relogioFixo = opcoes.dia === undefined ? undefined : criarRelogioDaDemo(opcoes);
+  const novoEstado = () => criarEstado(relogioFixo ?? criarRelogioDaDemo());
+  let estado = novoEstado();
   const roteiros = new Roteiros();
   let registro: RequisicaoRegistrada[] = [];
   let malformacoes: MalformacaoRegistrada[] = [];
@@ -268,7 +283,7 @@ export function criarBackendDeDemonstracao(): BackendDeDemonstracao {
     estado: () => estado,
     redefinir: (opcoes = {}) => {
       const { sessoes } = estado;
-      estado = opcoes.manterSessoes ? { ...criarEstado(), sessoes } : criarEstado();
+      estado = opcoes.manterSessoes ? { ...novoEstado(), sessoes } : novoEstado();
       roteiros.limpar();
       registro = [];
       malformacoes = [];
@@ -292,5 +307,6 @@ export function criarFetchDaDemonstracao(backend: BackendDeDemonstracao): typeof
   };
 }
 
+export { partidaDoDia } from "./dia-da-demo";
 export type { MalformacaoRegistrada, RequisicaoRegistrada, RespostaRoteirizada } from "./controles";
 export { TIPOS_DE_MALFORMACAO, type TipoDeMalformacao } from "./respostas-malformadas";

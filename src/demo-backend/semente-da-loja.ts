@@ -2,6 +2,8 @@
 // warranty, and how warranty activations go. The offers are in
 // semente-da-loja-ofertas.ts.
 
+import { diaEmSaoPaulo, noFuturoDaDemo, noPassadoDaDemo, type DiaDaDemo } from "./dia-da-demo";
+
 export type SituacaoDoPedidoDaDemo =
   "criado" | "pago" | "em-separacao" | "a-caminho" | "entregue" | "cancelado";
 
@@ -54,7 +56,9 @@ export function diaDaDemo(dias: number, agora = Date.now(), meses = 0): string {
 }
 
 /** A fresh copy each time: Marina has an order in every situation, João one delivered. */
-export function criarSementeDaLoja(): LojaDaDemo {
+export function criarSementeDaLoja(dia: DiaDaDemo = diaEmSaoPaulo()): LojaDaDemo {
+  const futuro = (escrito: string) => noFuturoDaDemo(dia, escrito);
+  const passado = (escrito: string) => noPassadoDaDemo(dia, escrito);
   const ids = IDS_DA_LOJA;
   return {
     pedidos: {
@@ -68,7 +72,7 @@ export function criarSementeDaLoja(): LojaDaDemo {
               precoTotalCentavos: 89900,
             },
           ],
-          entrega: { previsaoEm: "2027-01-08" },
+          entrega: { previsaoEm: futuro("2027-01-08") },
           garantia: { acionavel: false },
         },
         {
@@ -90,9 +94,9 @@ export function criarSementeDaLoja(): LojaDaDemo {
             { titulo: "Válvulas e bicos novos", precoTotalCentavos: 3200 },
           ],
           // 22:30 and 23:00 in São Paulo: the next day in UTC.
-          entrega: { previsaoEm: "2027-01-05T01:30:00Z", rastreio: "NB500127744BR" },
+          entrega: { previsaoEm: futuro("2027-01-05T01:30:00Z"), rastreio: "NB500127744BR" },
           garantia: {
-            ate: "2032-01-05T02:00:00Z",
+            ate: futuro("2032-01-05T02:00:00Z"),
             comoAcionar: "A garantia começa a contar na instalação, na oficina certificada.",
             acionavel: false,
           },
@@ -101,9 +105,9 @@ export function criarSementeDaLoja(): LojaDaDemo {
           id: ids.bateriaEntregue,
           situacao: "entregue",
           itens: [{ titulo: "Bateria 60 Ah com instalação em casa", precoTotalCentavos: 58990 }],
-          entrega: { previsaoEm: "2026-12-18", rastreio: "NB482913307BR" },
+          entrega: { previsaoEm: passado("2026-12-18"), rastreio: "NB482913307BR" },
           garantia: {
-            ate: "2028-06-18",
+            ate: passado("2028-06-18"),
             comoAcionar:
               "Se a bateria falhar, acione por aqui: a oficina certificada testa e troca sem custo.",
             acionavel: true,
@@ -124,9 +128,9 @@ export function criarSementeDaLoja(): LojaDaDemo {
           itens: [
             { titulo: "Troca da correia dentada com mão de obra", precoTotalCentavos: 118000 },
           ],
-          entrega: { previsaoEm: "2026-12-02", rastreio: "Retirado na oficina" },
+          entrega: { previsaoEm: passado("2026-12-02"), rastreio: "Retirado na oficina" },
           garantia: {
-            ate: "2027-12-02",
+            ate: passado("2027-12-02"),
             comoAcionar: "Qualquer ruído na correia: acione por aqui e a oficina revisa sem custo.",
             acionavel: true,
           },

@@ -1,4 +1,5 @@
 import type { ContratoDaDemo } from "./semente";
+import { diaEmSaoPaulo, fimDoAno, noFuturoDaDemo, type DiaDaDemo } from "./dia-da-demo";
 import { CONTRATOS_DA_DEMO, CONTRATOS_EXTRAS_DA_DEMO } from "./ids-da-protecao";
 import { criarLinhasDoTempo, type EtapaDaDemo } from "./semente-da-linha-do-tempo";
 
@@ -135,7 +136,8 @@ const AVISO_NIMBRA =
 const AVISO_SERRANIA =
   "A Serrania Associação de Proteção funciona por rateio entre os associados e não é uma seguradora.";
 
-function criarContratos(): Record<string, ContratoDeProtecaoDaDemo> {
+function criarContratos(dia: DiaDaDemo): Record<string, ContratoDeProtecaoDaDemo> {
+  const futuro = (escrito: string) => noFuturoDaDemo(dia, escrito);
   return {
     [CONTRATOS_DA_DEMO.marina]: {
       numero: "NIM-2025-004821",
@@ -158,7 +160,7 @@ function criarContratos(): Record<string, ContratoDeProtecaoDaDemo> {
     [CONTRATOS_DA_DEMO.joaoPicape]: {
       numero: "SER-2024-01877",
       situacao: "Ativo",
-      vigenciaFim: "2027-08-14",
+      vigenciaFim: futuro("2027-08-14"),
       vinculo: "adesao-direta",
       coberturas: [
         colisao(21_500_000, 645_000),
@@ -182,7 +184,7 @@ function criarContratos(): Record<string, ContratoDeProtecaoDaDemo> {
     [CONTRATOS_DA_DEMO.beatriz]: {
       numero: "NIM-2026-000917",
       situacao: "Ativo",
-      vigenciaFim: "2027-01-19T23:59:59-03:00",
+      vigenciaFim: futuro("2027-01-19T23:59:59-03:00"),
       vinculo: "convenio-patrocinado",
       coberturas: [colisao(5_200_000, 199_000), rouboEFurto(5_200_000, 199_000), ASSISTENCIA_24H],
       exclusoes: [],
@@ -190,7 +192,7 @@ function criarContratos(): Record<string, ContratoDeProtecaoDaDemo> {
     [CONTRATOS_EXTRAS_DA_DEMO.marinaCompleto]: {
       numero: "NIM-2026-005310",
       situacao: "Suspenso por contribuição em atraso",
-      vigenciaFim: "2027-02-09",
+      vigenciaFim: futuro("2027-02-09"),
       vinculo: "convenio-patrocinado",
       coberturas: [
         colisao(15_900_000, 399_000),
@@ -223,7 +225,7 @@ function criarContratos(): Record<string, ContratoDeProtecaoDaDemo> {
     [CONTRATOS_EXTRAS_DA_DEMO.joaoCompleto]: {
       numero: "NIM-2025-007702",
       situacao: "Ativo",
-      vigenciaFim: "2026-11-02",
+      vigenciaFim: futuro("2027-11-02"),
       vinculo: "convenio-patrocinado",
       coberturas: [colisao(9_800_000, 299_000), rouboEFurto(9_800_000, 299_000), ASSISTENCIA_24H],
       exclusoes: ["Condução por pessoa sem CNH válida ou sob efeito de álcool."],
@@ -231,15 +233,17 @@ function criarContratos(): Record<string, ContratoDeProtecaoDaDemo> {
   };
 }
 
-function criarCarteirinhas(): Record<string, CarteirinhaDaDemo> {
+function criarCarteirinhas(dia: DiaDaDemo): Record<string, CarteirinhaDaDemo> {
+  const futuro = (escrito: string) => noFuturoDaDemo(dia, escrito);
   const ativa = (numeroParticipante: string, extra: Partial<CarteirinhaDaDemo>) => ({
     numeroParticipante,
     situacao: "Ativa",
     ...extra,
   });
   return {
+    // A yearly card: valid to the end of the current year.
     [CONTRATOS_DA_DEMO.marina]: ativa("0048 2107 5531", {
-      vigenciaAte: "2026-12-31",
+      vigenciaAte: fimDoAno(dia),
       avisoRegulatorio: AVISO_NIMBRA,
     }),
     // No validity of its own: the card falls back to the contract's end date.
@@ -249,28 +253,28 @@ function criarCarteirinhas(): Record<string, CarteirinhaDaDemo> {
       situacao: "Pendente",
       avisoRegulatorio: "",
     },
-    [CONTRATOS_DA_DEMO.beatriz]: ativa("0091 7034 0917", { vigenciaAte: "2027-01-19" }),
+    [CONTRATOS_DA_DEMO.beatriz]: ativa("0091 7034 0917", { vigenciaAte: futuro("2027-01-19") }),
     [CONTRATOS_EXTRAS_DA_DEMO.marinaCompleto]: {
       numeroParticipante: "0048 2107 5310",
       situacao: "Suspensa",
-      vigenciaAte: "2027-02-09",
+      vigenciaAte: futuro("2027-02-09"),
       avisoRegulatorio: AVISO_NIMBRA,
     },
     [CONTRATOS_EXTRAS_DA_DEMO.marinaSerrania]: ativa("3110 4402 3044", {
-      vigenciaAte: "2026-06-19",
+      vigenciaAte: futuro("2027-06-19"),
       avisoRegulatorio: AVISO_SERRANIA,
     }),
     [CONTRATOS_EXTRAS_DA_DEMO.joaoCompleto]: ativa("0077 0219 7702", {
-      vigenciaAte: "2026-11-02",
+      vigenciaAte: futuro("2027-11-02"),
       avisoRegulatorio: AVISO_NIMBRA,
     }),
   };
 }
 
-export function criarSementeDaProtecao(): ProtecaoDaDemo {
+export function criarSementeDaProtecao(dia: DiaDaDemo = diaEmSaoPaulo()): ProtecaoDaDemo {
   return {
-    contratos: criarContratos(),
-    carteirinhas: criarCarteirinhas(),
+    contratos: criarContratos(dia),
+    carteirinhas: criarCarteirinhas(dia),
     linhasDoTempo: criarLinhasDoTempo(),
     contextoLembrado: {},
   };

@@ -1,6 +1,7 @@
 // The covered events the demo knows: those seeded per member and those the
 // members register, with the decision the next notice is to receive.
 
+import { diaEmSaoPaulo, noPassadoDaDemo, type DiaDaDemo } from "./dia-da-demo";
 export type SituacaoDaEtapaDaDemo = "concluida" | "em-andamento" | "pendente";
 
 export interface EtapaDoEventoDaDemo {
@@ -75,15 +76,16 @@ export const DOCUMENTOS_DA_COLISAO = Object.freeze([
   },
 ]);
 
-export function criarSementeDeEventos(): EventosDaDemo {
+export function criarSementeDeEventos(dia: DiaDaDemo = diaEmSaoPaulo()): EventosDaDemo {
+  const passado = (escrito: string) => noPassadoDaDemo(dia, escrito);
   return {
     itens: [
       {
         protocolo: "EVT-2026-000101",
         participanteId: "0b6f7c1e-3a52-4d8e-9f21-5c4a7e9d2b10",
         tipo: "vidros",
-        ocorridoEm: "2026-10-14T13:20:00.000Z",
-        registradoEm: "2026-10-14T14:02:00.000Z",
+        ocorridoEm: passado("2026-10-14T13:20:00.000Z"),
+        registradoEm: passado("2026-10-14T14:02:00.000Z"),
         local: { descricao: "Rua Augusta, 1200, São Paulo" },
         veiculoId: "5e2d9a41-7c3b-4f60-8a1d-2b9c4e7f0a13",
         decisao: { resultado: "em-analise" },
@@ -101,8 +103,8 @@ export function criarSementeDeEventos(): EventosDaDemo {
         protocolo: "EVT-2026-000087",
         participanteId: "7d4a2c90-5b1e-4e37-a8f2-9c6b3d1e8f24",
         tipo: "colisao",
-        ocorridoEm: "2026-09-02T21:40:00.000Z",
-        registradoEm: "2026-09-02T22:15:00.000Z",
+        ocorridoEm: passado("2026-09-02T21:40:00.000Z"),
+        registradoEm: passado("2026-09-02T22:15:00.000Z"),
         local: { descricao: "BR-116, km 72, Caxias do Sul" },
         veiculoId: "9a8b7c6d-5e4f-4a3b-9c2d-1e0f9a8b7c6d",
         decisao: { resultado: "em-analise" },

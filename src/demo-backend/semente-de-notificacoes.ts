@@ -1,6 +1,8 @@
 // The demo members' messages from their association, newest first, and the
 // few operations the test switches apply to them.
 
+import { diaEmSaoPaulo, noPassadoDaDemo, type DiaDaDemo } from "./dia-da-demo";
+
 export interface NotificacaoDaDemo {
   id: string;
   titulo: string;
@@ -198,15 +200,19 @@ const DO_JOAO: readonly Semente[] = [
 const comIds = (prefixo: string, sementes: readonly Semente[]): NotificacaoDaDemo[] =>
   sementes.map((s, i) => ({ id: `${prefixo}-${String(i + 1).padStart(3, "0")}`, ...s }));
 
+/** A message's moment kept in the demo day's past; a text that is no date stays as sent. */
+const noPassado = (dia: DiaDaDemo) => (n: NotificacaoDaDemo) =>
+  /^\d{4}-\d{2}-\d{2}T/.test(n.criadaEm) ? { ...n, criadaEm: noPassadoDaDemo(dia, n.criadaEm) } : n;
+
 /** Marina has 45 messages (five unread), João a handful. A fresh copy each time. */
-export function criarNotificacoesDaDemo(): NotificacoesDaDemo {
+export function criarNotificacoesDaDemo(dia: DiaDaDemo = diaEmSaoPaulo()): NotificacoesDaDemo {
   return {
     porParticipante: {
       [MARINA]: comIds("ntf-nimbra", [
         ...RECENTES_DA_MARINA,
         ...historicoDaMarina(45 - RECENTES_DA_MARINA.length),
-      ]),
-      [JOAO]: comIds("ntf-serrania", DO_JOAO),
+      ]).map(noPassado(dia)),
+      [JOAO]: comIds("ntf-serrania", DO_JOAO).map(noPassado(dia)),
     },
     semContagem: false,
   };

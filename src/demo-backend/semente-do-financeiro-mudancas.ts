@@ -1,4 +1,5 @@
 import { umDe, type ArgumentosDaMudanca, type Recusa } from "./argumentos-das-mudancas";
+import type { RelogioDaDemo } from "./dia-da-demo";
 import type { ParticipanteDaDemo, TenantDaDemo } from "./semente";
 import {
   competenciaAtual,
@@ -19,6 +20,7 @@ import { quitarAcordo } from "./tratadores-da-regularizacao";
 interface EstadoComFinanceiro {
   readonly financeiro: FinanceiroDaDemo;
   readonly participantes: ParticipanteDaDemo[];
+  readonly relogio: RelogioDaDemo;
 }
 
 type Argumentos = ArgumentosDaMudanca;
@@ -34,7 +36,9 @@ function membro(estado: EstadoComFinanceiro, argumentos: Argumentos, Recusar: Re
 function mesDoArgumento(estado: EstadoComFinanceiro, argumentos: Argumentos, Recusar: Recusa) {
   const dono = membro(estado, argumentos, Recusar);
   const competencia =
-    typeof argumentos.competencia === "string" ? argumentos.competencia : competenciaAtual();
+    typeof argumentos.competencia === "string"
+      ? argumentos.competencia
+      : competenciaAtual(estado.relogio.agora());
   const mes = mesesDe(estado.financeiro, dono.id).find((m) => m.competencia === competencia);
   if (!mes) throw new Recusar(`Nenhuma contribuição em ${competencia}.`);
   return { dono, mes };
@@ -46,7 +50,8 @@ export function contarCobrancasVivas(
   participanteId: string,
   competencia: string,
 ): number {
-  return cobrancasVivas(estado.financeiro, participanteId, competencia).length;
+  const agora = estado.relogio.agora().getTime();
+  return cobrancasVivas(estado.financeiro, participanteId, competencia, agora).length;
 }
 
 export function mudancasDoFinanceiro(
@@ -56,8 +61,14 @@ export function mudancasDoFinanceiro(
     // The month reads paid and its live charges confirmed, as a paid Pix does.
     "cobranca-paga": (estado, argumentos) => {
       const { dono, mes } = mesDoArgumento(estado, argumentos, Recusar);
-      quitarMes(mes);
-      for (const cobranca of cobrancasVivas(estado.financeiro, dono.id, mes.competencia)) {
+      const agora = estado.relogio.agora();
+      quitarMes(mes, agora);
+      for (const cobranca of cobrancasVivas(
+        estado.financeiro,
+        dono.id,
+        mes.competencia,
+        agora.getTime(),
+      )) {
         cobranca.situacao = "confirmado";
       }
     },
@@ -68,7 +79,7 @@ export function mudancasDoFinanceiro(
       if (typeof pago !== "number" || !Number.isInteger(pago) || pago < 0) {
         throw new Recusar('O argumento "valorPagoCentavos" precisa ser um inteiro.');
       }
-      quitarMes(mes);
+      quitarMes(mes, estado.relogio.agora());
       mes.complementoSituacao = "paga_parcial";
       mes.valorPagoCentavos = pago;
       mes.reciboDisponivel = false;
@@ -92,7 +103,10 @@ export function mudancasDoFinanceiro(
       if (typeof quantidade !== "number" || !Number.isInteger(quantidade) || quantidade < 0) {
         throw new Recusar('O argumento "quantidade" precisa ser um inteiro.');
       }
-      estado.financeiro.meses[dono.id] = historicoLongo(competenciaAtual(), quantidade);
+      estado.financeiro.meses[dono.id] = historicoLongo(
+        competenciaAtual(estado.relogio.agora()),
+        quantidade,
+      );
     },
     // History pages without `contagem`; {ativo: false} undoes it.
     "historico-sem-contagem": (estado, argumentos) => {
@@ -129,7 +143,11 @@ export function mudancasDoFinanceiro(
     },
     // The agreement's charge was paid: the member is up to date.
     "acordo-pago": (estado, argumentos) => {
-      quitarAcordo(estado.financeiro, membro(estado, argumentos, Recusar).id);
+      quitarAcordo(
+        estado.financeiro,
+        membro(estado, argumentos, Recusar).id,
+        estado.relogio.agora(),
+      );
     },
     // The regularisation read as given: {situacao, opcoes, totalEmAbertoCentavos, regua}.
     "regularizacao-definida": (estado, argumentos) => {

@@ -178,11 +178,13 @@ function mesesDaMarina(atual: string): MesDaDemo[] {
   return meses;
 }
 
-function mesesDoJoao(atual: string): MesDaDemo[] {
+// Serrania's months fall due on the 5th of the month itself, and João pays
+// each the day before; this one is late only once the 5th has gone by.
+function mesesDoJoao(atual: string, diaDoMes: number): MesDaDemo[] {
   const meses: MesDaDemo[] = [
     {
       competencia: atual,
-      situacao: "atrasada",
+      situacao: diaDoMes > 5 ? "atrasada" : "em-aberto",
       valorCentavos: 24310,
       vencimentoEm: `${atual}-05`,
       faturaId: `fat-${atual}-serrania`,
@@ -190,9 +192,19 @@ function mesesDoJoao(atual: string): MesDaDemo[] {
     },
   ];
   for (let n = 1; n <= 5; n += 1) {
-    meses.push(mesPago(mesesAntes(atual, n), 23900, "serrania"));
+    const competencia = mesesAntes(atual, n);
+    meses.push({
+      ...mesPago(competencia, 23900, "serrania"),
+      vencimentoEm: `${competencia}-05`,
+      pagaEm: `${competencia}-04T14:12:00Z`,
+    });
   }
   return meses;
+}
+
+/** The day of the month in São Paulo. */
+function diaDoMesEmSaoPaulo(agora: Date): number {
+  return new Date(agora.getTime() - 3 * 3_600_000).getUTCDate();
 }
 
 /** A long history: `quantidade` months, the latest open and the rest paid. */
@@ -248,7 +260,7 @@ export function criarSementeDoFinanceiro(agora = new Date()): FinanceiroDaDemo {
   return {
     meses: {
       [MARINA_NO_FINANCEIRO]: mesesDaMarina(atual),
-      [JOAO_NO_FINANCEIRO]: mesesDoJoao(atual),
+      [JOAO_NO_FINANCEIRO]: mesesDoJoao(atual, diaDoMesEmSaoPaulo(agora)),
     },
     cobrancas: [],
     sequencia: 0,

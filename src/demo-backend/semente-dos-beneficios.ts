@@ -1,6 +1,7 @@
 // The benefits programme in the demo: each member's wallets, points statement,
 // redemptions and catalogue, the yearly numbers, and how the next redemption
 // is answered. The points balance itself is the member's `pontosDisponiveis`.
+import { diaEmSaoPaulo, fimDoAno, noFuturoDaDemo, type DiaDaDemo } from "./dia-da-demo";
 import { criarIndicadoresDaDemo, type IndicadoresDaDemo } from "./semente-dos-numeros";
 
 export interface CarteiraDaDemo {
@@ -115,7 +116,9 @@ function movimentosDaMarina(): MovimentoDaDemo[] {
   ];
 }
 
-function beneficiosDaMarina(): BeneficiosDoParticipanteDaDemo {
+function beneficiosDaMarina(dia: DiaDaDemo): BeneficiosDoParticipanteDaDemo {
+  const futuro = (escrito: string) => noFuturoDaDemo(dia, escrito);
+  const lavagemAte = futuro("2027-03-31");
   return {
     carteiras: [
       {
@@ -174,15 +177,15 @@ function beneficiosDaMarina(): BeneficiosDoParticipanteDaDemo {
         id: IDS_DOS_BENEFICIOS.lavagemSimples,
         titulo: "Lavagem completa",
         pontosNecessarios: 300,
-        validadeAte: "2027-03-31",
+        validadeAte: lavagemAte,
         disponivel: true,
-        instrucoes: "Mostre o código LAV-300 no lava-rápido parceiro até 31/03/2027.",
+        instrucoes: `Mostre o código LAV-300 no lava-rápido parceiro até ${comoNaTela(lavagemAte)}.`,
       },
       {
         id: IDS_DOS_BENEFICIOS.lavagemPremium,
         titulo: "Lavagem completa",
         pontosNecessarios: 450,
-        validadeAte: "2027-06-30",
+        validadeAte: futuro("2027-06-30"),
         disponivel: true,
         instrucoes: "Agende a lavagem com enceramento pelo WhatsApp do parceiro.",
       },
@@ -190,7 +193,8 @@ function beneficiosDaMarina(): BeneficiosDoParticipanteDaDemo {
         id: IDS_DOS_BENEFICIOS.revisao,
         titulo: "Revisão com 10% de desconto",
         pontosNecessarios: 800,
-        validadeAte: "2026-12-31",
+        // The partner's yearly campaign: it runs to the end of the year.
+        validadeAte: fimDoAno(dia),
         disponivel: true,
         instrucoes: "O desconto aparece no orçamento da oficina parceira.",
       },
@@ -230,7 +234,7 @@ function beneficiosDaMarina(): BeneficiosDoParticipanteDaDemo {
   };
 }
 
-function beneficiosDoJoao(): BeneficiosDoParticipanteDaDemo {
+function beneficiosDoJoao(dia: DiaDaDemo): BeneficiosDoParticipanteDaDemo {
   return {
     carteiras: [
       { tipo: "beneficios", rotulo: "Benefícios da Comunidade", pontosDoSaldo: true },
@@ -271,7 +275,7 @@ function beneficiosDoJoao(): BeneficiosDoParticipanteDaDemo {
         id: "res-serrania-alinhamento",
         titulo: "Alinhamento e balanceamento",
         pontosNecessarios: 700,
-        validadeAte: "2027-02-28",
+        validadeAte: noFuturoDaDemo(dia, "2027-02-28"),
         disponivel: true,
       },
     ],
@@ -280,9 +284,12 @@ function beneficiosDoJoao(): BeneficiosDoParticipanteDaDemo {
   };
 }
 
-export function criarSementeDosBeneficios(): BeneficiosDaDemo {
+/** "AAAA-MM-DD" as the app shows a day. */
+const comoNaTela = (dia: string) => `${dia.slice(8, 10)}/${dia.slice(5, 7)}/${dia.slice(0, 4)}`;
+
+export function criarSementeDosBeneficios(dia: DiaDaDemo = diaEmSaoPaulo()): BeneficiosDaDemo {
   return {
-    porParticipante: { [MARINA]: beneficiosDaMarina(), [JOAO]: beneficiosDoJoao() },
+    porParticipante: { [MARINA]: beneficiosDaMarina(dia), [JOAO]: beneficiosDoJoao(dia) },
     indicadores: criarIndicadoresDaDemo(),
     desfecho: DESFECHO_PADRAO_DO_RESGATE,
     sequencia: 0,

@@ -1,6 +1,7 @@
 // Realistic pt-BR demo data for the two embedded tenants. Later screens add
 // their own records here; handlers read it only through the state.
 
+import { diaEmSaoPaulo, partidaDoDia, type DiaDaDemo } from "./dia-da-demo";
 import { criarNotificacoesDaDemo, type NotificacoesDaDemo } from "./semente-de-notificacoes";
 import { criarSementeDaHome, type DadosDaHomeDaDemo } from "./semente-da-home";
 import { criarSementeDaLoja, type LojaDaDemo } from "./semente-da-loja";
@@ -176,7 +177,7 @@ export const SENHA_DA_DEMO = "Orbelo2026demo";
 export const TOKEN_DE_PRIMEIRO_ACESSO_DA_DEMO = "demo-primeiro-acesso-beatriz-7f3c9a2e41b8d605";
 
 /** A fresh copy each time, so that a reset never sees earlier changes. */
-export function criarSemente(): SementeDaDemo {
+export function criarSemente(dia: DiaDaDemo = diaEmSaoPaulo()): SementeDaDemo {
   return {
     identidades: {
       nimbra: {
@@ -421,23 +422,23 @@ export function criarSemente(): SementeDaDemo {
         participanteId: "4e1b8d27-6c3a-4f95-b0e2-7a9d5c3f1b48",
       },
     ],
-    notificacoes: criarNotificacoesDaDemo(),
+    notificacoes: criarNotificacoesDaDemo(dia),
     dadosDaHome: criarSementeDaHome(),
-    loja: criarSementeDaLoja(),
+    loja: criarSementeDaLoja(dia),
     minhaVida: criarSementeDaMinhaVida(),
     adesoes: criarSementeDaAdesao(),
     consentimentos: criarSementeDeConsentimentos(),
-    protecao: criarSementeDaProtecao(),
+    protecao: criarSementeDaProtecao(dia),
     documentosAssinados: criarSementeDeDocumentosAssinados(),
     governanca: criarSementeDaAssembleia(),
     privacidade: criarSementeDePrivacidade(),
-    financeiro: criarSementeDoFinanceiro(),
-    eventos: criarSementeDeEventos(),
+    financeiro: criarSementeDoFinanceiro(new Date(partidaDoDia(dia))),
+    eventos: criarSementeDeEventos(dia),
     garagem: criarSementeDosVeiculos(),
     manutencao: criarSementeDaManutencao(),
     concierge: criarSementeDoConcierge(),
     atendimento: criarSementeDoAtendimento(),
-    beneficios: criarSementeDosBeneficios(),
+    beneficios: criarSementeDosBeneficios(dia),
     vistorias: criarSementeDaVistoria(),
     reparos: criarSementeDoReparo(),
     assistencia: criarSementeDaAssistencia(),

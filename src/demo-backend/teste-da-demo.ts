@@ -1,4 +1,8 @@
-import { criarBackendDeDemonstracao, criarFetchDaDemonstracao } from "./index";
+import {
+  criarBackendDeDemonstracao,
+  criarFetchDaDemonstracao,
+  type OpcoesDoBackend,
+} from "./index";
 
 // A fresh demo back end and a JSON caller for its handler tests: every write
 // gets a new idempotency key unless the test names one; a read sends no body.
@@ -11,8 +15,8 @@ export interface ChamadaDaDemo {
   readonly chave?: string;
 }
 
-export function demoDeTeste() {
-  const backend = criarBackendDeDemonstracao();
+export function demoDeTeste(opcoes: OpcoesDoBackend = {}) {
+  const backend = criarBackendDeDemonstracao(opcoes);
   const buscar = criarFetchDaDemonstracao(backend);
   let token: string | undefined;
   let chaves = 0;

@@ -8,8 +8,8 @@ const ARGO = "5e2d9a41-7c3b-4f60-8a1d-2b9c4e7f0a13";
 const PICAPE = "9a8b7c6d-5e4f-4a3b-9c2d-1e0f9a8b7c6d";
 const MOTO = "3c2b1a09-8f7e-4d6c-b5a4-93827160f5e4";
 
-function montar() {
-  const backend = criarBackendDeDemonstracao();
+function montar(dia?: string) {
+  const backend = criarBackendDeDemonstracao(dia === undefined ? {} : { dia });
   const buscar = criarFetchDaDemonstracao(backend);
   let token: string | undefined;
   let chave = 0;
@@ -253,7 +253,8 @@ describe("status and preferences", () => {
 
 describe("home summary", () => {
   it("carries the month's numbers, the points and the pending actions", async () => {
-    expect(await resumo(montar().entrar("nimbra"))).toMatchObject({
+    // On 30/12/2026 December is open and September still late, as contributions lists them.
+    expect(await resumo(montar("2026-12-30").entrar("nimbra"))).toMatchObject({
       veiculoPrincipal: { id: ARGO, apelido: "Carro da família" },
       economiaDoMes: {
         totalCentavos: 123456,
@@ -267,6 +268,7 @@ describe("home summary", () => {
       pontosDisponiveis: 1500,
       acoesPendentes: [
         { titulo: "Contribuição de 12/2026 em aberto", rota: "/financeiro" },
+        { titulo: "Contribuição de 09/2026 em aberto", rota: "/financeiro" },
         { titulo: "Troque a bateria de 12 V do Argo", rota: "/carro" },
       ],
     });

@@ -72,7 +72,7 @@ export const TRATADORES_DA_LOJA: TabelaDeTratadores = {
       }
       const { loja } = ctx.estado;
       loja.sequencia += 1;
-      const agora = Date.now();
+      const agora = ctx.estado.relogio.agora().getTime();
       const id = `LJ-${diaDaDemo(0, agora).slice(0, 4)}-${String(loja.sequencia).padStart(6, "0")}`;
       const pedido = pedidoDaOferta(id, oferta, agora);
       pedidosDe(loja, participante.id).unshift(pedido);

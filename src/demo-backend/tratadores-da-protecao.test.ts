@@ -92,12 +92,13 @@ describe("the contract in context", () => {
   });
 
   it("gives each member's card, with and without its own validity", async () => {
-    const demo = demoDeTeste();
+    // Marina's card is yearly: it runs to the end of the demo day's year.
+    const demo = demoDeTeste({ dia: "2027-03-15" });
     const marina = await ler(demo.entrarComo(MARINA), CARTEIRINHA);
     expect(marina).toEqual({
       numeroParticipante: "0048 2107 5531",
       situacao: "Ativa",
-      vigenciaAte: "2026-12-31",
+      vigenciaAte: "2027-12-31",
       avisoRegulatorio: expect.stringContaining("Não é seguro"),
     });
     const joao = await ler(demo.entrarComo(JOAO), CARTEIRINHA);

@@ -20,9 +20,13 @@ export function regularizacaoDe(financeiro: FinanceiroDaDemo, participanteId: st
 const emAberto = (situacao: string) => situacao === "em-aberto" || situacao === "atrasada";
 
 /** Every open month is paid and nothing is left to regularise. */
-export function quitarAcordo(financeiro: FinanceiroDaDemo, participanteId: string): void {
+export function quitarAcordo(
+  financeiro: FinanceiroDaDemo,
+  participanteId: string,
+  agora = new Date(),
+): void {
   for (const mes of mesesDe(financeiro, participanteId)) {
-    if (emAberto(mes.situacao) && mes.complementoSituacao === undefined) quitarMes(mes);
+    if (emAberto(mes.situacao) && mes.complementoSituacao === undefined) quitarMes(mes, agora);
   }
   for (const cobranca of financeiro.cobrancas) {
     if (cobranca.participanteId === participanteId && cobranca.situacao === "aguardando") {
@@ -47,7 +51,7 @@ function aceitar(participante: ParticipanteDaDemo, ctx: ContextoDoTratador) {
   const base = { valorCentavos: opcao.valorCentavos, meio: "pix" };
   if (desfecho === "sem-situacao") return ok(base, 201);
   if (desfecho === "confirmado") {
-    quitarAcordo(financeiro, participante.id);
+    quitarAcordo(financeiro, participante.id, ctx.estado.relogio.agora());
     return ok({ ...base, situacao: "confirmado" }, 201);
   }
   if (desfecho !== "aguardando") return ok({ ...base, situacao: desfecho }, 201);
@@ -66,7 +70,7 @@ function aceitar(participante: ParticipanteDaDemo, ctx: ContextoDoTratador) {
     valorCentavos: opcao.valorCentavos,
   };
   financeiro.cobrancas.push(cobranca);
-  const meios = meiosDaCobranca(financeiro, cobranca);
+  const meios = meiosDaCobranca(financeiro, cobranca, ctx.estado.relogio.agora().getTime());
   return ok({ ...base, situacao: "aguardando", ...meios }, 201);
 }
 

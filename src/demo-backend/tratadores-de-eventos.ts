@@ -78,8 +78,11 @@ function registrar(participante: ParticipanteDaDemo, ctx: ContextoDoTratador) {
     protocolo: `EVT-2026-${(200 + eventos.sequencia).toString().padStart(6, "0")}`,
     participanteId: participante.id,
     tipo,
-    ocorridoEm: typeof corpo.ocorridoEm === "string" ? corpo.ocorridoEm : new Date().toISOString(),
-    registradoEm: new Date().toISOString(),
+    ocorridoEm:
+      typeof corpo.ocorridoEm === "string"
+        ? corpo.ocorridoEm
+        : ctx.estado.relogio.agora().toISOString(),
+    registradoEm: ctx.estado.relogio.agora().toISOString(),
     ...(ehRegistro(corpo.local) ? { local: { descricao: String(corpo.local.descricao) } } : {}),
     ...(typeof corpo.descricao === "string" ? { descricao: corpo.descricao } : {}),
     ...(typeof corpo.veiculoId === "string" ? { veiculoId: corpo.veiculoId } : {}),

@@ -121,7 +121,7 @@ export const TRATADORES_DO_ATENDIMENTO: TabelaDeTratadores = {
         casoId,
         nota,
         ...(comentario ? { comentario } : {}),
-        avaliadoEm: new Date().toISOString(),
+        avaliadoEm: ctx.estado.relogio.agora().toISOString(),
       };
       return ok(copia(avaliacoes[casoId]), 201);
     }),
@@ -152,7 +152,7 @@ export const TRATADORES_DO_ATENDIMENTO: TabelaDeTratadores = {
         slaPrazoDias: PRAZO_DA_OUVIDORIA_DIAS,
         ...(categoria ? { categoria } : {}),
         ...(descricao ? { descricao: descricao.trim() } : {}),
-        criadaEm: new Date().toISOString(),
+        criadaEm: ctx.estado.relogio.agora().toISOString(),
       };
       reclamacoesDe(ctx.estado, participante.id).unshift(reclamacao);
       return ok(copia(reclamacao), 201);

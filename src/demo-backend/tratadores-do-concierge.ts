@@ -74,7 +74,7 @@ function novaConversa(estado: EstadoDaDemonstracao, participante: ParticipanteDa
 
 function abrirCaso(estado: EstadoDaDemonstracao, participante: ParticipanteDaDemo) {
   estado.concierge.sequencia += 1;
-  const agora = new Date().toISOString();
+  const agora = estado.relogio.agora().toISOString();
   const caso: CasoDoConciergeDaDemo = {
     id: `ca5e0000-0000-4000-8000-${String(estado.concierge.sequencia).padStart(12, "0")}`,
     estado: "triagem",

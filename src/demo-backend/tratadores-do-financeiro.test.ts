@@ -34,10 +34,17 @@ describe("the history", () => {
         i.complementoSituacao ?? i.situacao,
     );
     expect(new Set(estados)).toEqual(new Set(["em-aberto", "paga", "paga_parcial", "atrasada"]));
-    demo.entrarComo(JOAO);
-    const doJoao = (await demo.chamar(`/contribuicoes/${ATUAL}`)).corpo;
-    expect(doJoao).toMatchObject({ competencia: ATUAL, situacao: "atrasada" });
     expect((await demo.chamar("/contribuicoes/2026-13")).status).toBe(422);
+  });
+
+  // João's months fall due on the 5th of the month itself.
+  it.each([
+    ["2027-01-05", "em-aberto"],
+    ["2027-01-06", "atrasada"],
+  ])("on %s João's January is %s", async (dia, situacao) => {
+    const demo = demoDeTeste({ dia }).entrarComo(JOAO);
+    const doJoao = (await demo.chamar("/contribuicoes/2027-01")).corpo;
+    expect(doJoao).toMatchObject({ competencia: "2027-01", situacao, vencimentoEm: "2027-01-05" });
   });
 });
 

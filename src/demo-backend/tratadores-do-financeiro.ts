@@ -183,11 +183,15 @@ function gerar(participante: ParticipanteDaDemo, ctx: ContextoDoTratador): Respo
     situacao: desfecho === undefined ? "aguardando" : conhecido ? desfecho : "cancelado",
     valorCentavos: mes.valorCentavos,
   };
-  const meios = cobranca.situacao === "aguardando" ? meiosDaCobranca(financeiro, cobranca) : {};
+  const agora = ctx.estado.relogio.agora();
+  const meios =
+    cobranca.situacao === "aguardando"
+      ? meiosDaCobranca(financeiro, cobranca, agora.getTime())
+      : {};
   const fim = fimDoPrazo("expiraEm" in meios ? meios.expiraEm : undefined);
   if (fim !== undefined) cobranca.expiraEmMs = fim;
   financeiro.cobrancas.push(cobranca);
-  if (cobranca.situacao === "confirmado") quitarMes(mes);
+  if (cobranca.situacao === "confirmado") quitarMes(mes, agora);
   return ok(
     {
       ...(desfecho === "sem-situacao"

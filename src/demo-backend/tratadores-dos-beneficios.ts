@@ -74,7 +74,7 @@ function resgatar(
   const debita = DEBITAM.has(situacao);
   estado.beneficios.sequencia += 1;
   const n = String(estado.beneficios.sequencia).padStart(5, "0");
-  const criadoEm = new Date().toISOString();
+  const criadoEm = estado.relogio.agora().toISOString();
   const instrucoes =
     situacao === "confirmado"
       ? opcao.instrucoes

@@ -101,7 +101,7 @@ function registrar(
   veiculo: VeiculoDaDemo,
   dado: DadoLido,
 ) {
-  const agora = new Date().toISOString();
+  const agora = estado.relogio.agora().toISOString();
   const { registros } = estado.garagem;
   const doVeiculo = registros[veiculo.id] ?? [];
   doVeiculo.push({ ...dado, registradoEm: agora } as RegistroDaDemo);

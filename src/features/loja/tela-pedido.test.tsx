@@ -1,4 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import { diaEmSaoPaulo, noFuturoDaDemo } from "../../demo-backend/dia-da-demo";
 import { IDS_DA_LOJA as IDS } from "../../demo-backend/semente-da-loja";
 import { usarFusoDeSaoPaulo } from "../../ui/formatadores/teste-do-fuso";
 import { TelaPedido } from "./tela-pedido";
@@ -39,6 +40,12 @@ function renderizarPedido(pedidoId: string | undefined, esperado: string | RegEx
   return renderizarNaLoja(<TelaPedido />, esperado);
 }
 
+/** The São Paulo day of a seeded UTC moment, moved with the demo's day as the seed moves it. */
+function diaNaTela(momentoEscrito: string): string {
+  const dia = diaEmSaoPaulo(Date.parse(noFuturoDaDemo(diaEmSaoPaulo(), momentoEscrito)));
+  return `${dia.slice(8, 10)}/${dia.slice(5, 7)}/${dia.slice(0, 4)}`;
+}
+
 const botao = (nome: string) => screen.getByRole("button", { name: nome });
 const acionamentos = () => amb.pedidos("acionarGarantiaDoPedido");
 
@@ -62,8 +69,9 @@ describe("TelaPedido: the order", () => {
 
   it("shows full moments as their day in São Paulo, and no button for a warranty not yet activatable", async () => {
     await renderizarPedido(IDS.pneusACaminho, "a caminho");
-    expect(screen.getByText("previsão 04/01/2027")).toBeTruthy();
-    expect(screen.getByText("válida até 04/01/2032")).toBeTruthy();
+    // Both are written as 01:30 and 02:00 UTC: the day before in São Paulo.
+    expect(screen.getByText(`previsão ${diaNaTela("2027-01-05T01:30:00Z")}`)).toBeTruthy();
+    expect(screen.getByText(`válida até ${diaNaTela("2032-01-05T02:00:00Z")}`)).toBeTruthy();
     expect(screen.getByText("Válvulas e bicos novos")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Acionar garantia" })).toBeNull();
   });
