@@ -91,6 +91,29 @@ describe.each(DIAS)("the demo story on %s", (dia) => {
     }
   });
 
+  it("names in each contribution message the month contributions shows, late only when it is", () => {
+    const { notificacoes, financeiro } = estado();
+    const NOMES = [
+      "janeiro",
+      "fevereiro",
+      "março",
+      "abril",
+      "maio",
+      "junho",
+      "julho",
+      "agosto",
+    ].concat(["setembro", "outubro", "novembro", "dezembro"]);
+    for (const id of [MARINA, JOAO]) {
+      const mes = financeiro.meses[id]!.find((m) => m.competencia === dia.slice(0, 7))!;
+      const nome = NOMES[Number(dia.slice(5, 7)) - 1];
+      const titulos = notificacoes.porParticipante[id]!.map((n) => n.titulo).filter((titulo) =>
+        titulo.startsWith("Contribuição de "),
+      );
+      const esperado = `Contribuição de ${nome} ${mes.situacao === "atrasada" ? "vencida" : "disponível"}`;
+      expect(titulos).toContain(esperado);
+    }
+  });
+
   it("dates messages and events on or before the day, and a message's event is the member's", () => {
     const { notificacoes, eventos } = estado();
     for (const [dono, lista] of Object.entries(notificacoes.porParticipante)) {

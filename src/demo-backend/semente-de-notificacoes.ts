@@ -2,6 +2,7 @@
 // few operations the test switches apply to them.
 
 import { diaEmSaoPaulo, noPassadoDaDemo, type DiaDaDemo } from "./dia-da-demo";
+import { mesesAntes } from "./semente-do-financeiro";
 
 export interface NotificacaoDaDemo {
   id: string;
@@ -36,15 +37,49 @@ const POR_QUE = Object.freeze({
 
 type Semente = Omit<NotificacaoDaDemo, "id">;
 
-const RECENTES_DA_MARINA: readonly Semente[] = [
-  {
-    titulo: "Contribuição de dezembro disponível",
-    corpo: "O boleto de R$ 189,90 vence em 10/01. Pague por Pix e a baixa sai na hora.",
+const NOMES_DOS_MESES = [
+  ...["janeiro", "fevereiro", "março", "abril", "maio", "junho", "julho", "agosto"],
+  ...["setembro", "outubro", "novembro", "dezembro"],
+];
+
+/** The month of `competencia` ("2026-12") by name, and its number two digits long. */
+function mesDe(competencia: string) {
+  const numero = competencia.slice(5, 7);
+  return { nome: NOMES_DOS_MESES[Number(numero) - 1]!, numero };
+}
+
+// The contribution messages name the month the contributions screen shows
+// open on the demo's day, with its amount and due date.
+export function contribuicaoDaMarina(dia: DiaDaDemo): Semente {
+  const atual = mesDe(dia.slice(0, 7));
+  const seguinte = mesDe(mesesAntes(dia.slice(0, 7), -1));
+  return {
+    titulo: `Contribuição de ${atual.nome} disponível`,
+    corpo: `O boleto de R$ 189,90 vence em 10/${seguinte.numero}. Pague por Pix e a baixa sai na hora.`,
     criadaEm: "2026-12-29T12:10:00.000Z",
     protocolo: "FIN-2210",
     rota: "/financeiro",
     porQueEstouRecebendo: POR_QUE.contribuicao,
-  },
+  };
+}
+
+// João's month falls due on the 5th: late after it, open up to it.
+function contribuicaoDoJoao(dia: DiaDaDemo): Semente {
+  const atual = mesDe(dia.slice(0, 7));
+  const vencida = Number(dia.slice(8, 10)) > 5;
+  return {
+    titulo: `Contribuição de ${atual.nome} ${vencida ? "vencida" : "disponível"}`,
+    corpo: vencida
+      ? `O boleto de R$ 243,10 venceu em 05/${atual.numero}. Regularize para manter a proteção.`
+      : `O boleto de R$ 243,10 vence em 05/${atual.numero}. Pague até lá para manter a proteção.`,
+    criadaEm: "2026-12-29T08:15:00.000Z",
+    protocolo: "FIN-3104",
+    rota: "/financeiro",
+    porQueEstouRecebendo: POR_QUE.contribuicao,
+  };
+}
+
+const RECENTES_DA_MARINA: readonly Semente[] = [
   {
     titulo: "Evento coberto em análise",
     corpo: "Recebemos as fotos do para-brisa. A troca na oficina parceira sai em até 2 dias úteis.",
@@ -164,14 +199,6 @@ function historicoDaMarina(quantidade: number): Semente[] {
 
 const DO_JOAO: readonly Semente[] = [
   {
-    titulo: "Contribuição de dezembro vencida",
-    corpo: "O boleto de R$ 243,10 venceu em 05/12. Regularize para manter a proteção.",
-    criadaEm: "2026-12-29T08:15:00.000Z",
-    protocolo: "FIN-3104",
-    rota: "/financeiro",
-    porQueEstouRecebendo: POR_QUE.contribuicao,
-  },
-  {
     titulo: "Vistoria da moto pendente",
     corpo: "Envie as fotos da Honda CG 160 para ativar a proteção do Duas Rodas.",
     criadaEm: "2026-12-27T16:40:00.000Z",
@@ -209,10 +236,11 @@ export function criarNotificacoesDaDemo(dia: DiaDaDemo = diaEmSaoPaulo()): Notif
   return {
     porParticipante: {
       [MARINA]: comIds("ntf-nimbra", [
+        contribuicaoDaMarina(dia),
         ...RECENTES_DA_MARINA,
-        ...historicoDaMarina(45 - RECENTES_DA_MARINA.length),
+        ...historicoDaMarina(44 - RECENTES_DA_MARINA.length),
       ]).map(noPassado(dia)),
-      [JOAO]: comIds("ntf-serrania", DO_JOAO).map(noPassado(dia)),
+      [JOAO]: comIds("ntf-serrania", [contribuicaoDoJoao(dia), ...DO_JOAO]).map(noPassado(dia)),
     },
     semContagem: false,
   };

@@ -1,5 +1,7 @@
 import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { diaEmSaoPaulo } from "../../demo-backend/dia-da-demo";
+import { contribuicaoDaMarina } from "../../demo-backend/semente-de-notificacoes";
 import { montarNotificacoes, renderizarComDados } from "./teste-das-notificacoes";
 import { t } from "../../ui/textos";
 import { SinoNotificacoes } from "./sino-notificacoes";
@@ -20,7 +22,8 @@ jest.mock("expo-router", () => {
   };
 });
 
-const CONTRIBUICAO = "Contribuição de dezembro disponível";
+// The month the demo shows open today.
+const CONTRIBUICAO = contribuicaoDaMarina(diaEmSaoPaulo()).titulo;
 const CONFIRME = "Confirme seus dados de acesso";
 
 let amb: ReturnType<typeof montarNotificacoes>;
@@ -61,7 +64,7 @@ describe("TelaNotificacoes", () => {
     expect(mockRoteador.push).toHaveBeenCalledWith("/financeiro");
     await waitFor(() => expect(amb.notificacoesDaMarina()[0]!.lida).toBe(true));
     expect(
-      await screen.findByRole("button", { name: /^Contribuição de dezembro disponível\. Lida\./ }),
+      await screen.findByRole("button", { name: new RegExp(`^${CONTRIBUICAO}\\. Lida\\.`) }),
     ).toBeTruthy();
   });
 
