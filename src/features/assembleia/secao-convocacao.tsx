@@ -4,7 +4,14 @@ import { Text } from "../../ui/fontes";
 import { SecaoAssincrona } from "../../core/resultado";
 import { ESPACO, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
-import { Botao, Cartao, Corpo, chipSelecionavel, chipSelecionavelTexto } from "../../ui/kit";
+import {
+  Botao,
+  Cartao,
+  Corpo,
+  LinhaDeBotoes,
+  chipSelecionavel,
+  chipSelecionavelTexto,
+} from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import {
   OPCOES_DE_VOTO,
@@ -78,6 +85,8 @@ function CartaoDaConvocacao({ convocacao }: { readonly convocacao: Convocacao })
     });
   };
 
+  const alternarPauta = () => setPautaAberta((aberta) => !aberta);
+
   return (
     <Cartao>
       <Text style={[estilos.quando, { color: tema.texto.accent }]}>
@@ -91,25 +100,25 @@ function CartaoDaConvocacao({ convocacao }: { readonly convocacao: Convocacao })
           <ChipsDeVoto escolhido={voto} aoEscolher={escolher} travados={registrando} />
         </>
       ) : null}
-      <View style={estilos.acoes}>
-        {presencaRegistrada ? (
+      {presencaRegistrada ? (
+        <View style={estilos.acoes}>
           <View {...REGIAO_VIVA_EDUCADA} style={estilos.confirmada}>
             <Corpo>{textos.confirmada}</Corpo>
           </View>
-        ) : (
+          <Botao rotulo={textos.verPauta} variante="discreto" aoTocar={alternarPauta} />
+        </View>
+      ) : (
+        <LinhaDeBotoes>
           <Botao
             rotulo={rotuloDoConfirmar(convocacao, voto, false)}
             ocupado={registrando}
             rotuloOcupado={textos.confirmando}
+            preencher
             aoTocar={confirmar}
           />
-        )}
-        <Botao
-          rotulo={textos.verPauta}
-          variante="discreto"
-          aoTocar={() => setPautaAberta((aberta) => !aberta)}
-        />
-      </View>
+          <Botao rotulo={textos.verPauta} variante="discreto" preencher aoTocar={alternarPauta} />
+        </LinhaDeBotoes>
+      )}
       <View {...REGIAO_VIVA_EDUCADA}>
         {registro.isError ? <Corpo>{textos.falhou}</Corpo> : null}
       </View>

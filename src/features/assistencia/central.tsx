@@ -12,11 +12,19 @@ export function ligarParaACentral() {
   void ligarPara(CANAL_HUMANO_EMERGENCIA_DEV.telefone, CANAL_HUMANO_EMERGENCIA_DEV.rotuloHonesto);
 }
 
-export function BotaoDaCentral({ discreto = false }: { readonly discreto?: boolean }) {
+export function BotaoDaCentral({
+  discreto = false,
+  preencher = false,
+}: {
+  readonly discreto?: boolean;
+  /** Beside another button in a `LinhaDeBotoes`. */
+  readonly preencher?: boolean;
+}) {
   return (
     <Botao
       rotulo={T.ligarParaCentral}
       variante={discreto ? "discreto" : "primario"}
+      preencher={preencher}
       aoTocar={ligarParaACentral}
     />
   );

@@ -4,7 +4,7 @@ import { registrarFalha } from "../../core/observabilidade";
 import { ligarPara } from "../../core/suporte";
 import { ESPACO, TIPOGRAFIA, alturaDeLinha } from "../../theme";
 import { useTema } from "../../theme/use-tema";
-import { Botao, Cartao, Corpo } from "../../ui/kit";
+import { Botao, Cartao, Corpo, LinhaDeBotoes } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import { BannerRegulatorio } from "../../ui/widgets";
 import { mensagemParaFamilia, prestadorDesignado, type AcionamentoDeAssistencia } from "./regras";
@@ -84,22 +84,20 @@ export function CorpoDaAssistencia({
       ) : null}
       <Situacao acionamento={acionamento} />
       {designado ? (
-        <View style={estilos.lado}>
-          <View style={estilos.metade}>
-            <Botao
-              rotulo={T.ligarParaMotorista}
-              variante="discreto"
-              aoTocar={() => ligarParaOMotorista(acionamento)}
-            />
-          </View>
-          <View style={estilos.metade}>
-            <Botao
-              rotulo={T.compartilhar}
-              variante="discreto"
-              aoTocar={() => compartilharComFamilia(acionamento)}
-            />
-          </View>
-        </View>
+        <LinhaDeBotoes>
+          <Botao
+            rotulo={T.ligarParaMotorista}
+            variante="discreto"
+            preencher
+            aoTocar={() => ligarParaOMotorista(acionamento)}
+          />
+          <Botao
+            rotulo={T.compartilhar}
+            variante="discreto"
+            preencher
+            aoTocar={() => compartilharComFamilia(acionamento)}
+          />
+        </LinhaDeBotoes>
       ) : null}
       {!designado || naoAtualizou ? (
         <Botao
@@ -133,8 +131,6 @@ const estilos = StyleSheet.create({
     fontWeight: "600",
     lineHeight: alturaDeLinha(TIPOGRAFIA.corpo.tamanho),
   },
-  lado: { flexDirection: "row", gap: ESPACO.sm },
-  metade: { flex: 1 },
   cartao: { gap: ESPACO.sm },
   rotulo: { fontSize: TIPOGRAFIA.rotulo.tamanho, fontWeight: "600" },
 });

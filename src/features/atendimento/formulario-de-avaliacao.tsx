@@ -35,6 +35,7 @@ export function FormularioDeAvaliacao({
               rotulo={String(valor)}
               variante={valor === nota ? "primario" : "discreto"}
               desabilitado={ocupado}
+              preencher
               aoTocar={() => setNota(valor)}
             />
           </View>

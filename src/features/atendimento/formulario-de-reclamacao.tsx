@@ -44,6 +44,7 @@ export function FormularioDeReclamacao({ aoFechar }: { readonly aoFechar: () => 
               rotulo={rotulo}
               variante={rotulo === categoria ? "primario" : "discreto"}
               desabilitado={ocupado}
+              preencher
               aoTocar={() => setCategoria(rotulo)}
             />
           </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "../../ui/fontes";
 import { ESPACO, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
-import { Botao, CampoDeTexto, inputFake } from "../../ui/kit";
+import { Botao, CampoDeTexto, inputFake, LinhaDeBotoes } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import { dadoDoFormulario, type TipoDeRegistro } from "./regras";
 import type { DadoDeclarado } from "./registrar-dado-declarado";
@@ -61,23 +61,21 @@ export function FormularioRegistro({
           {erro}
         </Text>
       ) : null}
-      <View style={estilos.botoes}>
-        <View style={estilos.metade}>
-          <Botao
-            rotulo={TEXTOS_DO_CARRO.caderneta.cancelar}
-            variante="discreto"
-            aoTocar={aoCancelar}
-          />
-        </View>
-        <View style={estilos.metade}>
-          <Botao
-            rotulo={TEXTOS_DO_CARRO.caderneta.salvar}
-            rotuloOcupado={TEXTOS_DO_CARRO.caderneta.salvando}
-            ocupado={salvando}
-            aoTocar={salvar}
-          />
-        </View>
-      </View>
+      <LinhaDeBotoes>
+        <Botao
+          rotulo={TEXTOS_DO_CARRO.caderneta.cancelar}
+          variante="discreto"
+          preencher
+          aoTocar={aoCancelar}
+        />
+        <Botao
+          rotulo={TEXTOS_DO_CARRO.caderneta.salvar}
+          rotuloOcupado={TEXTOS_DO_CARRO.caderneta.salvando}
+          ocupado={salvando}
+          preencher
+          aoTocar={salvar}
+        />
+      </LinhaDeBotoes>
       {rodape?.(salvar)}
     </View>
   );
@@ -88,6 +86,4 @@ const estilos = StyleSheet.create({
   rotulo: { fontSize: TIPOGRAFIA.rotulo.tamanho, fontWeight: "600" },
   entrada: { fontSize: 14 },
   erro: { fontSize: TIPOGRAFIA.corpoCompacto.tamanho },
-  botoes: { flexDirection: "row", gap: ESPACO.sm },
-  metade: { flex: 1 },
 });

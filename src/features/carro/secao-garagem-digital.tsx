@@ -7,7 +7,7 @@ import { ESPACO, TIPOGRAFIA } from "../../theme";
 import { CONTEUDO_POR_TENANT } from "../../theme/conteudo";
 import { useFlagDeModulo } from "../../theme/use-flag-de-modulo";
 import { useTema } from "../../theme/use-tema";
-import { Botao, Cartao } from "../../ui/kit";
+import { Botao, Cartao, LinhaDeBotoes } from "../../ui/kit";
 import { formatarCentavos } from "../../ui/formatadores";
 import { EquivalenteDoModulo, Pill, TituloSecao } from "../../ui/widgets";
 import { useAlertasDeManutencao, type ListaDeAlertasDeManutencao } from "../manutencao";
@@ -105,22 +105,20 @@ export function SecaoGaragemDigital({ veiculo }: { readonly veiculo: Veiculo }) 
             <Pill>{textos.simular}</Pill>
           </View>
         </View>
-        <View style={estilos.botoes}>
-          <View style={estilos.metade}>
-            <Botao
-              rotulo={textos.vistoria}
-              variante="discreto"
-              aoTocar={() => router.push("/vistoria")}
-            />
-          </View>
-          <View style={estilos.metade}>
-            <Botao
-              rotulo={textos.transferir}
-              variante="discreto"
-              aoTocar={() => router.push("/veiculos")}
-            />
-          </View>
-        </View>
+        <LinhaDeBotoes>
+          <Botao
+            rotulo={textos.vistoria}
+            variante="discreto"
+            preencher
+            aoTocar={() => router.push("/vistoria")}
+          />
+          <Botao
+            rotulo={textos.transferir}
+            variante="discreto"
+            preencher
+            aoTocar={() => router.push("/veiculos")}
+          />
+        </LinhaDeBotoes>
       </Cartao>
       <Text style={[estilos.pequeno, { color: tema.texto.muted }]}>{textos.nota}</Text>
     </View>
@@ -144,6 +142,4 @@ const estilos = StyleSheet.create({
     paddingVertical: ESPACO.sm,
   },
   textos: { flex: 1, gap: 2 },
-  botoes: { flexDirection: "row", gap: ESPACO.sm },
-  metade: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { normalizarFalha } from "../../api-client";
 import { SecaoAssincrona } from "../../core/resultado";
 import { ESPACO } from "../../theme";
 import { useFlagDeModulo } from "../../theme/use-flag-de-modulo";
-import { Botao, Cartao, Corpo, EstadoErro } from "../../ui/kit";
+import { Botao, Cartao, Corpo, EstadoErro, LinhaDeBotoes } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import { EquivalenteDoModulo } from "../../ui/widgets";
 import {
@@ -46,16 +46,20 @@ function CartaoDaSaude({
         zonas={zonas}
         acoes={
           acoes && !telemetria ? (
-            <View style={estilos.acoes}>
+            <LinhaDeBotoes>
               {[
                 [textos.registrarKm, acoes.aoRegistrarKm] as const,
                 [textos.anotarManutencao, acoes.aoAnotarManutencao] as const,
               ].map(([rotulo, aoTocar]) => (
-                <View key={rotulo} style={estilos.metade}>
-                  <Botao rotulo={rotulo} variante="discreto" aoTocar={aoTocar} />
-                </View>
+                <Botao
+                  key={rotulo}
+                  rotulo={rotulo}
+                  variante="discreto"
+                  preencher
+                  aoTocar={aoTocar}
+                />
               ))}
-            </View>
+            </LinhaDeBotoes>
           ) : undefined
         }
       />
@@ -140,6 +144,4 @@ export function SecaoSaude({ veiculoId }: { readonly veiculoId: string }) {
 
 const estilos = StyleSheet.create({
   coluna: { gap: ESPACO.sm },
-  acoes: { flexDirection: "row", gap: ESPACO.sm },
-  metade: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "../../ui/fontes";
 import { ESPACO, TIPOGRAFIA, alturaDeLinha } from "../../theme";
 import { useTema } from "../../theme/use-tema";
-import { Botao, Cartao, Corpo } from "../../ui/kit";
+import { Botao, Cartao, Corpo, LinhaDeBotoes } from "../../ui/kit";
 import { BannerRegulatorio, HeaderVoltar, TimelineSLA, TituloSecao } from "../../ui/widgets";
 import { mapearSituacaoParaCor, type EventoCoberto } from "./regras";
 import { TEXTOS_DO_EVENTO } from "./textos";
@@ -77,18 +77,19 @@ export function CorpoDoEventoRegistrado({
         />
       </Cartao>
       {emAberto ? (
-        <View style={estilos.lado}>
-          <View style={estilos.metade}>
-            <Botao rotulo={textos.pedirGuincho} aoTocar={() => router.push("/assistencia")} />
-          </View>
-          <View style={estilos.metade}>
-            <Botao
-              rotulo={textos.tirarDuvida}
-              variante="discreto"
-              aoTocar={() => router.push("/concierge")}
-            />
-          </View>
-        </View>
+        <LinhaDeBotoes>
+          <Botao
+            rotulo={textos.pedirGuincho}
+            preencher
+            aoTocar={() => router.push("/assistencia")}
+          />
+          <Botao
+            rotulo={textos.tirarDuvida}
+            variante="discreto"
+            preencher
+            aoTocar={() => router.push("/concierge")}
+          />
+        </LinhaDeBotoes>
       ) : null}
       <Botao rotulo={textos.verReparo} variante="discreto" aoTocar={() => router.push("/reparo")} />
       <BannerRegulatorio>{`${textos.bannerRegistradoAntes}${tenantNome}.`}</BannerRegulatorio>
@@ -114,6 +115,4 @@ const estilos = StyleSheet.create({
   },
   documento: { gap: ESPACO.xxs, paddingVertical: ESPACO.xs },
   tipo: { fontSize: TIPOGRAFIA.corpo.tamanho, fontWeight: "700" },
-  lado: { flexDirection: "row", gap: ESPACO.sm },
-  metade: { flex: 1 },
 });

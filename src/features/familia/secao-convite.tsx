@@ -4,7 +4,15 @@ import { Text } from "../../ui/fontes";
 import { normalizarFalha } from "../../api-client";
 import { ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
-import { Botao, CampoDeTexto, Cartao, Corpo, EstadoErro, inputFake } from "../../ui/kit";
+import {
+  Botao,
+  CampoDeTexto,
+  Cartao,
+  Corpo,
+  EstadoErro,
+  inputFake,
+  LinhaDeBotoes,
+} from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import { useConvidarMembroDaFamilia, type MembroDaFamilia } from "../inicio";
 import {
@@ -90,23 +98,21 @@ export function SecaoConvite() {
             style={[inputFake(tema), estilos.entrada, { color: tema.texto.ink }]}
           />
           <SeletorDePapel papel={papel} aoSelecionar={setPapel} />
-          <View style={estilos.botoes}>
-            <View style={estilos.metade}>
-              <Botao
-                rotulo={textos.cancelar}
-                variante="discreto"
-                aoTocar={() => setAberto(false)}
-              />
-            </View>
-            <View style={estilos.metade}>
-              <Botao
-                rotulo={textos.enviar}
-                rotuloOcupado={textos.enviando}
-                ocupado={convite.isPending}
-                aoTocar={enviar}
-              />
-            </View>
-          </View>
+          <LinhaDeBotoes>
+            <Botao
+              rotulo={textos.cancelar}
+              variante="discreto"
+              preencher
+              aoTocar={() => setAberto(false)}
+            />
+            <Botao
+              rotulo={textos.enviar}
+              rotuloOcupado={textos.enviando}
+              ocupado={convite.isPending}
+              preencher
+              aoTocar={enviar}
+            />
+          </LinhaDeBotoes>
           {convite.isError ? (
             <View {...REGIAO_VIVA_EDUCADA} style={estilos.secao}>
               <Corpo>{textos.naoEnviado}</Corpo>
@@ -130,6 +136,4 @@ const estilos = StyleSheet.create({
   secao: { gap: ESPACO.sm },
   destaque: { fontSize: 13, fontWeight: "600" },
   entrada: { fontSize: 14 },
-  botoes: { flexDirection: "row", gap: ESPACO.sm },
-  metade: { flex: 1 },
 });

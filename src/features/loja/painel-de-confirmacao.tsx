@@ -5,7 +5,7 @@ import { normalizarFalha } from "../../api-client";
 import { ESPACO, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { formatarCentavos } from "../../ui/formatadores";
-import { Botao, Corpo, EstadoErro } from "../../ui/kit";
+import { Botao, Corpo, EstadoErro, LinhaDeBotoes } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import type { Oferta } from "../inicio";
 import type { PedidoDaLoja } from "./pedidos-da-loja";
@@ -62,23 +62,20 @@ export function PainelDeConfirmacao({
           <Botao rotulo={textos.fechar} variante="discreto" aoTocar={aoFechar} />
         </>
       ) : (
-        <View style={estilos.botoes}>
-          <View style={estilos.metade}>
-            {/* Not marked busy: the label says it, and the item ignores a second confirm. */}
-            <Botao
-              rotulo={enviando ? textos.enviando : textos.confirmar}
-              rotuloAcessivel={
-                enviando ? textos.enviandoAcessivel : textos.confirmarAcessivel(oferta.titulo)
-              }
-              aoTocar={aoConfirmar}
-            />
-          </View>
+        <LinhaDeBotoes>
+          {/* Not marked busy: the label says it, and the item ignores a second confirm. */}
+          <Botao
+            rotulo={enviando ? textos.enviando : textos.confirmar}
+            rotuloAcessivel={
+              enviando ? textos.enviandoAcessivel : textos.confirmarAcessivel(oferta.titulo)
+            }
+            preencher
+            aoTocar={aoConfirmar}
+          />
           {enviando ? null : (
-            <View style={estilos.metade}>
-              <Botao rotulo={textos.cancelar} variante="discreto" aoTocar={aoFechar} />
-            </View>
+            <Botao rotulo={textos.cancelar} variante="discreto" preencher aoTocar={aoFechar} />
           )}
-        </View>
+        </LinhaDeBotoes>
       )}
       <View {...REGIAO_VIVA_EDUCADA}>
         {enviando ? (
@@ -92,7 +89,5 @@ export function PainelDeConfirmacao({
 const estilos = StyleSheet.create({
   caixa: { borderWidth: 1.5, padding: ESPACO.lg, gap: ESPACO.sm, marginTop: ESPACO.sm },
   titulo: { fontSize: TIPOGRAFIA.rotulo.tamanho, fontWeight: "600" },
-  botoes: { flexDirection: "row", gap: ESPACO.sm },
-  metade: { flex: 1 },
   aviso: { fontSize: TIPOGRAFIA.micro.tamanho },
 });

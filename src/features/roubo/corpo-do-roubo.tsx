@@ -5,7 +5,7 @@ import { SecaoAssincrona } from "../../core/resultado";
 import { timelineRoubo } from "../../core/suporte";
 import { ESPACO, TIPOGRAFIA, alturaDeLinha } from "../../theme";
 import { useTema } from "../../theme/use-tema";
-import { Botao, Cartao, Corpo } from "../../ui/kit";
+import { Botao, Cartao, Corpo, LinhaDeBotoes } from "../../ui/kit";
 import { BannerRegulatorio, TimelineSLA, TituloSecao } from "../../ui/widgets";
 import { BotaoDaCentral } from "../assistencia";
 import { LINHA_DA_CENTRAL } from "../eventos";
@@ -59,18 +59,15 @@ export function CorpoDoRoubo({ protocolo }: { readonly protocolo: string }) {
         pronto={(dados) => <Acompanhamento rastreamento={dados} />}
       />
       {/* Whatever the tracking read did, a member in a theft can always call. */}
-      <View style={estilos.lado}>
-        <View style={estilos.metade}>
-          <BotaoDaCentral />
-        </View>
-        <View style={estilos.metade}>
-          <Botao
-            rotulo={T.avisarFamilia}
-            variante="discreto"
-            aoTocar={() => router.push("/familia")}
-          />
-        </View>
-      </View>
+      <LinhaDeBotoes>
+        <BotaoDaCentral preencher />
+        <Botao
+          rotulo={T.avisarFamilia}
+          variante="discreto"
+          preencher
+          aoTocar={() => router.push("/familia")}
+        />
+      </LinhaDeBotoes>
       <Corpo>{LINHA_DA_CENTRAL}</Corpo>
       {rastreamento.estado === "pronto" ? <BannerRegulatorio>{T.banner}</BannerRegulatorio> : null}
     </View>
@@ -89,6 +86,4 @@ const estilos = StyleSheet.create({
     fontSize: TIPOGRAFIA.corpo.tamanho,
     lineHeight: alturaDeLinha(TIPOGRAFIA.corpo.tamanho),
   },
-  lado: { flexDirection: "row", gap: ESPACO.sm },
-  metade: { flex: 1 },
 });
