@@ -77,6 +77,31 @@ export interface Sessao {
   fechar(): Promise<void>;
 }
 
+/** A phone-sized context of its own, in pt-BR and São Paulo time, on the demo's clock. */
+async function novoContexto(navegador: Browser): Promise<BrowserContext> {
+  const contexto = await navegador.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: "pt-BR",
+    timezoneId: "America/Sao_Paulo",
+    ignoreHTTPSErrors: true,
+  });
+  // The page's clock runs from the demo's "now", so that what it counts from
+  // today agrees with the back end's dates.
+  await contexto.clock.install({ time: agoraDaDemo() });
+  return contexto;
+}
+
+/** Another tab of the same browser, sharing nothing with the others (no session). */
+export async function novaAba(
+  sessao: Sessao,
+  tempoLimiteMs: number,
+): Promise<{ contexto: BrowserContext; pagina: Page }> {
+  const contexto = await novoContexto(sessao.navegador);
+  const pagina = await contexto.newPage();
+  pagina.setDefaultTimeout(tempoLimiteMs);
+  return { contexto, pagina };
+}
+
 /** A fresh browser on a phone-sized pt-BR page; always close it in afterEach. */
 export async function abrirNavegador(): Promise<Sessao> {
   const executavel = acharChromium();
@@ -96,15 +121,7 @@ export async function abrirNavegador(): Promise<Sessao> {
     ],
   });
   try {
-    const contexto = await navegador.newContext({
-      viewport: { width: 412, height: 915 },
-      locale: "pt-BR",
-      timezoneId: "America/Sao_Paulo",
-      ignoreHTTPSErrors: true,
-    });
-    // The page's clock runs from the demo's "now", so that what it counts from
-    // today agrees with the back end's dates.
-    await contexto.clock.install({ time: agoraDaDemo() });
+    const contexto = await novoContexto(navegador);
     const pagina = await contexto.newPage();
     return { navegador, contexto, pagina, fechar: () => navegador.close() };
   } catch (falha) {

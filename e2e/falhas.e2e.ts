@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from "playwright-core";
 import {
   abrirNavegador,
+  novaAba,
   chavesDosPedidos,
   conferirRegistros,
   demo,
@@ -16,23 +16,10 @@ import { JORNADAS_DAS_FALHAS, type JornadaDasFalhas } from "./jornadas-das-falha
 // is tried three times before its card shows.
 jest.setTimeout(150_000);
 
-interface Aba {
-  contexto: BrowserContext;
-  pagina: Page;
-}
+type Aba = Awaited<ReturnType<typeof novaAba>>;
 
-async function novaAba(sessao: Sessao): Promise<Aba> {
-  const contexto = await sessao.navegador.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: "pt-BR",
-    timezoneId: "America/Sao_Paulo",
-    ignoreHTTPSErrors: true,
-  });
-  const pagina = await contexto.newPage();
-  // Generous: three tries of a read that times out take close to a minute.
-  pagina.setDefaultTimeout(90_000);
-  return { contexto, pagina };
-}
+// Generous: three tries of a read that times out take close to a minute.
+const TEMPO_DA_ABA_MS = 90_000;
 
 /**
  * A clean back end for the case, with the member's session still open on it:
@@ -74,7 +61,7 @@ describe.each(JORNADAS_DAS_FALHAS)("$nome under failures", (jornada) => {
   beforeAll(async () => {
     sessao = await abrirNavegador();
     await sessao.contexto.close();
-    aba = await novaAba(sessao);
+    aba = await novaAba(sessao, TEMPO_DA_ABA_MS);
     if (jornada.entrada !== "uma-vez") return;
     await demo.redefinir();
     await entrarPeloLogin(aba.pagina);
@@ -86,7 +73,7 @@ describe.each(JORNADAS_DAS_FALHAS)("$nome under failures", (jornada) => {
   beforeEach(async () => {
     if (jornada.entrada === "uma-vez") return redefinirMantendoASessao(aba);
     await aba.contexto.close();
-    aba = await novaAba(sessao);
+    aba = await novaAba(sessao, TEMPO_DA_ABA_MS);
     await demo.redefinir();
     if (jornada.entrada === "a-cada-caso") await entrarPeloLogin(aba.pagina);
   });

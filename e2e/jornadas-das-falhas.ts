@@ -3,6 +3,7 @@ import { IDS_DAS_VISTORIAS_DA_DEMO as VISTORIAS } from "../src/demo-backend/seme
 import { competenciaAtual } from "../src/demo-backend/semente-do-financeiro";
 import { tituloDaCompetencia } from "../src/features/financeiro/regras";
 import {
+  agoraDaDemo,
   botao,
   demo,
   MARINA_DA_DEMO,
@@ -222,7 +223,8 @@ const evento: JornadaDasFalhas = {
   },
 };
 
-const ATUAL = competenciaAtual();
+// The month open on the demo's day, which the harness fixes.
+const ATUAL = competenciaAtual(new Date(agoraDaDemo()));
 const COBRANCA_FALHOU = "Não conseguimos gerar a cobrança agora.";
 
 const pagamento: JornadaDasFalhas = {

@@ -1,8 +1,9 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import type { IdOperacao } from "../src/api-client/operacoes";
 import type { TipoDeMalformacao } from "../src/demo-backend";
 import {
   abrirNavegador,
+  novaAba,
   chavesDosPedidos,
   conferirRegistros,
   demo,
@@ -72,22 +73,9 @@ function problemasDoTexto(texto: string): string[] {
   return problemas;
 }
 
-interface Aba {
-  readonly contexto: BrowserContext;
-  readonly pagina: Page;
-}
+type Aba = Awaited<ReturnType<typeof novaAba>>;
 
-async function novaAba(sessao: Sessao): Promise<Aba> {
-  const contexto = await sessao.navegador.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: "pt-BR",
-    timezoneId: "America/Sao_Paulo",
-    ignoreHTTPSErrors: true,
-  });
-  const pagina = await contexto.newPage();
-  pagina.setDefaultTimeout(30_000);
-  return { contexto, pagina };
-}
+const TEMPO_DA_ABA_MS = 30_000;
 
 let sessao: Sessao;
 beforeAll(async () => {
@@ -113,7 +101,7 @@ describe("reads answered out of contract, both tenants side by side", () => {
     await demo.redefinir();
     await Promise.all(
       TENANTS.map(async (tenant) => {
-        const aba = await novaAba(sessao);
+        const aba = await novaAba(sessao, TEMPO_DA_ABA_MS);
         await entrarPeloLogin(aba.pagina, membroDoTenant(tenant));
         await usarMarcaDoTenant(aba.pagina, tenant);
         abas.set(tenant, aba);
@@ -266,7 +254,7 @@ describe("main writes answered out of contract", () => {
   }
 
   async function conferir(escrita: EscritaMalformada, tipo: TipoDeMalformacao): Promise<string[]> {
-    aba = await novaAba(sessao);
+    aba = await novaAba(sessao, TEMPO_DA_ABA_MS);
     const { pagina } = aba;
     await demo.redefinir();
     if (escrita.entrar) await entrarPeloLogin(pagina);
