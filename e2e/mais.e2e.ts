@@ -84,9 +84,13 @@ describe("the tab Mais", () => {
   it("shows a send that failed offline until it goes, across a reload", async () => {
     const pagina = await abrirMais();
     // The network fails for the notice alone: the rest of the app stays online.
-    let tentativas = 0;
+    let tentou: () => void = () => undefined;
+    const primeiraTentativa = new Promise<void>((resolver) => (tentou = resolver));
+    // Offline until the tap on "Tentar enviar agora": the queue's own retries fail before it.
+    let conectado = false;
     await pagina.route(DO_AVISO, (rota) => {
-      tentativas += 1;
+      if (conectado) return rota.continue();
+      tentou();
       return rota.abort("internetdisconnected");
     });
     await guardarItemNaFilaDoNavegador(pagina, {
@@ -95,7 +99,8 @@ describe("the tab Mais", () => {
     });
     await pagina.reload();
     await pagina.getByText(PENDENTE).waitFor();
-    expect(tentativas).toBeGreaterThan(0);
+    // The item can be drawn before the queue's first try: wait for that try, failed offline.
+    await primeiraTentativa;
     await pagina.getByRole("switch", { name: "Enviar fotos da vistoria só no Wi-Fi" }).waitFor();
 
     await pagina.reload();
@@ -105,7 +110,18 @@ describe("the tab Mais", () => {
       (await demo.registro()).some((r) => r.operacao === "registrarAvisoDeEventoCoberto"),
     ).toBe(false);
 
-    await pagina.unroute(DO_AVISO);
+    // The connection comes back with the member's tap itself, so that no retry of the queue's
+    // own can send the item between the two.
+    await pagina.exposeFunction("conexaoVoltou", () => {
+      conectado = true;
+    });
+    await pagina.evaluate(() =>
+      document.addEventListener(
+        "pointerdown",
+        () => (window as unknown as { conexaoVoltou: () => void }).conexaoVoltou(),
+        { capture: true, once: true },
+      ),
+    );
     await pagina.getByRole("button", { name: "Tentar enviar agora" }).click();
     await pagina.getByText("Esperando para enviar").waitFor({ state: "detached" });
     const avisos = (await demo.registro()).filter(

@@ -35,6 +35,14 @@ async function abrirRegularizacao(): Promise<Pagina> {
   return pagina;
 }
 
+async function centroDe(alvo: ReturnType<typeof botao>): Promise<{ x: number; y: number }> {
+  // Waits, as a click would, for the option to be drawn, stable and enabled.
+  await alvo.click({ trial: true });
+  const caixa = await alvo.boundingBox();
+  if (!caixa) throw new Error("option not drawn");
+  return { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
+}
+
 describe("regularisation outcomes", () => {
   it.each([
     ["confirmado", "Tudo em dia de novo"],
@@ -60,7 +68,10 @@ describe("regularisation outcomes", () => {
   it("sends one acceptance for a quick tap on two options, keeps the wait over a reload, then settles", async () => {
     await demo.roteirizar("aceitarAcordoDeRegularizacao", { atrasoMs: 400, seguir: true });
     const pagina = await abrirRegularizacao();
-    await Promise.all([botao(pagina, A_VISTA).click(), botao(pagina, EM_3X).click()]);
+    // Two taps in a row at the options' places: the second lands whatever the first did to
+    // the view, so no wait for the button to stay enabled or attached.
+    const lugares = await Promise.all([botao(pagina, A_VISTA), botao(pagina, EM_3X)].map(centroDe));
+    for (const { x, y } of lugares) await pagina.mouse.click(x, y);
     await texto(pagina, "Opção registrada — falta o pagamento").waitFor();
     // Whichever tap came first is the one acceptance sent.
     const aceites = await pedidos("aceitarAcordoDeRegularizacao");
