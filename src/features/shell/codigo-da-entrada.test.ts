@@ -49,20 +49,17 @@ describe("the first screen's code", () => {
     for (const arquivo of arquivos) expect(ARQUIVOS_REAIS_DAS_ROTAS).toContain(arquivo);
   });
 
-  it("is loaded once per session state, and is ready after it", async () => {
+  it("is loaded once per session state", async () => {
     abrir("/inicio");
-    const { esperarCodigoDaEntrada, codigoDaEntradaPronto } = carregar();
-    expect(codigoDaEntradaPronto()).toBe(false);
+    const { esperarCodigoDaEntrada } = carregar();
     await Promise.all([esperarCodigoDaEntrada(true), esperarCodigoDaEntrada(true)]);
     expect(carregados).toEqual(HOME);
-    expect(codigoDaEntradaPronto()).toBe(true);
   });
 
   it("settles when a chunk fails, leaving the failure to the router", async () => {
     abrir("/inicio");
     falhar.arquivo = "./(tabs)/inicio.tsx";
-    const { esperarCodigoDaEntrada, codigoDaEntradaPronto } = carregar();
+    const { esperarCodigoDaEntrada } = carregar();
     await expect(esperarCodigoDaEntrada(true)).resolves.toBeUndefined();
-    expect(codigoDaEntradaPronto()).toBe(true);
   });
 });

@@ -37,7 +37,6 @@ export function arquivosDaEntrada(caminho: string, aberta: boolean): readonly st
 }
 
 const cargas = new Map<boolean, Promise<void>>();
-let pronto = false;
 
 /**
  * Loads the code of the first screen for a session open or not, once per
@@ -50,17 +49,10 @@ export function esperarCodigoDaEntrada(aberta: boolean): Promise<void> {
     const caminho = globalThis.location?.pathname ?? "/";
     const arquivos = arquivosDaEntrada(caminho, aberta).filter(existe);
     carga = Promise.all(arquivos.map((arquivo) => carregarArquivoDaRota(arquivo))).then(
-      () => {
-        pronto = true;
-      },
-      () => {
-        pronto = true;
-      },
+      () => undefined,
+      () => undefined,
     );
     cargas.set(aberta, carga);
   }
   return carga;
 }
-
-/** True once a first screen's code is in: later screens load as the router asks. */
-export const codigoDaEntradaPronto = (): boolean => pronto;

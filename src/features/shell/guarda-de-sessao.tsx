@@ -1,3 +1,4 @@
+import { useQueryClient } from "@tanstack/react-query";
 import * as Linking from "expo-linking";
 import { Redirect, useSegments } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
@@ -6,7 +7,7 @@ import { AMBIENTE } from "../../core/ambiente";
 import { registrarFalha } from "../../core/observabilidade";
 import { useSessao, useVigiaDeSessao } from "../../core/sessao";
 import { usePush } from "../notificacoes";
-import { codigoDaEntradaPronto, esperarCodigoDaEntrada } from "./codigo-da-entrada";
+import { esperarPrimeiraTela, primeiraTelaPronta } from "./primeira-tela";
 import { ehLinkDePrimeiroAcesso } from "./link-de-primeiro-acesso";
 import { useNavegacaoAdiada } from "../rotas";
 import { decidirGuarda } from "./regras-da-guarda";
@@ -30,6 +31,7 @@ function analisar(link: string | null) {
 /** Decides which routes a member may see, and hides the splash once the session settles. */
 export function GuardaDeSessao({ children }: { children?: ReactNode }) {
   const { estado, registrarToken } = useSessao();
+  const cache = useQueryClient();
   useVigiaDeSessao();
   // Here so that push registration lives exactly as long as the guard.
   usePush();
@@ -75,19 +77,20 @@ export function GuardaDeSessao({ children }: { children?: ReactNode }) {
 
   const saida = decidirGuarda({ estado, usarMocks, primeiroSegmento, linkPendente });
   // The first screen is drawn once its code is in, so the router never has
-  // to suspend on it (and React never holds its reveal back).
-  const [codigoPronto, definirCodigoPronto] = useState(codigoDaEntradaPronto);
+  // to suspend on it (and React never holds its reveal back); in the browser
+  // also once its first reads have landed.
+  const [codigoPronto, definirCodigoPronto] = useState(primeiraTelaPronta);
   const decidida = saida.tipo !== "nada";
   useEffect(() => {
     if (codigoPronto || !decidida) return;
     let montado = true;
-    void esperarCodigoDaEntrada(estado === "ativa").then(() => {
+    void esperarPrimeiraTela(estado === "ativa", cache).then(() => {
       if (montado) startTransition(() => definirCodigoPronto(true));
     });
     return () => {
       montado = false;
     };
-  }, [codigoPronto, decidida, estado]);
+  }, [codigoPronto, decidida, estado, cache]);
   // A member who just signed in is sent home with the stack kept mounted:
   // unmounting it under the login's own replace loses the navigation state
   // and bounces between the two routes.

@@ -5,6 +5,7 @@ export {
   formatarKm,
   formatarNumero,
   formatarPontos,
+  prepararFormatadoresDeNumero,
   type FormatadoresDeNumero,
   type IntlDaPlataforma,
 } from "./numeros";

@@ -96,6 +96,14 @@ export function criarFormatadoresDeNumero(
 let daPlataforma: FormatadoresDeNumero | undefined;
 const formatadores = () => (daPlataforma ??= criarFormatadoresDeNumero(globalThis.Intl));
 
+/**
+ * Builds the shared formatters now: called while the start waits on the
+ * network, so that the first amount drawn does not pay for them.
+ */
+export function prepararFormatadoresDeNumero(): void {
+  formatadores();
+}
+
 export const formatarCentavos = (centavos: number) => formatadores().formatarCentavos(centavos);
 export const formatarCentavosComSinal = (centavos: number) =>
   formatadores().formatarCentavosComSinal(centavos);
