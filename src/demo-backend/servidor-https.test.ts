@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { pedirHttps } from "./cliente-https";
@@ -14,6 +14,8 @@ const pedir = (metodo: string, caminho: string, corpo?: unknown, alvo = servidor
 beforeAll(async () => {
   pasta = mkdtempSync(path.join(os.tmpdir(), "orbelo-web-"));
   writeFileSync(path.join(pasta, "index.html"), "<html>app</html>");
+  mkdirSync(path.join(pasta, "_expo/static/js/web"), { recursive: true });
+  writeFileSync(path.join(pasta, "_expo/static/js/web/entrada-abc123.js"), "/* app */");
   writeFileSync(path.join(os.tmpdir(), "orbelo-fora.txt"), "fora");
   servidor = await iniciarServidorDeDemonstracao({ pastaEstatica: pasta, controles: true });
   semControles = await iniciarServidorDeDemonstracao({ pastaEstatica: pasta });
@@ -35,6 +37,25 @@ describe("HTTPS adapter", () => {
     const rota = await pedir("GET", "/inicio/qualquer");
     expect([rota.status, rota.texto]).toEqual([200, "<html>app</html>"]);
   });
+
+  it.each([
+    ["a hashed bundle", "/_expo/static/js/web/entrada-abc123.js", "/* app */", "immutable"],
+    ["the page", "/", "<html>app</html>", "no-cache"],
+    ["a route, answered with the page", "/inicio", "<html>app</html>", "no-cache"],
+    [
+      "a bundle missing, answered with the page",
+      "/_expo/static/js/web/x.js",
+      "<html>app</html>",
+      "no-cache",
+    ],
+  ])(
+    "lets the browser keep %s only when its name holds its hash",
+    async (_, caminho, texto, cache) => {
+      const resposta = await pedir("GET", caminho);
+      expect(resposta.texto).toBe(texto);
+      expect(resposta.cabecalhos["cache-control"]).toContain(cache);
+    },
+  );
 
   it("answers an unknown API path with 404 and an error body", async () => {
     const resposta = await pedir("GET", "/api/v1/mobile/nada/aqui");

@@ -219,6 +219,13 @@ async function tratarControle(
   }
 }
 
+// The export names its bundles and assets by their content's hash: served as
+// any static host serves them, a returning browser keeps them, with their
+// compiled code, as the phone keeps its installed bundle. The page itself is
+// checked again every time, so a new export is seen at once.
+const PASTAS_COM_HASH = ["/_expo/static/", "/assets/"];
+const GUARDAR_PARA_SEMPRE = "public, max-age=31536000, immutable";
+
 async function servirArquivo(pasta: string, caminho: string, res: ServerResponse) {
   const raiz = path.resolve(pasta);
   let alvo = path.resolve(raiz, `.${decodeURIComponent(caminho)}`);
@@ -227,14 +234,16 @@ async function servirArquivo(pasta: string, caminho: string, res: ServerResponse
     return responderJson(res, 404, { codigo: "NAO_ENCONTRADO", mensagem: caminho });
   }
   const info = await fs.stat(alvo).catch(() => undefined);
-  if (!info || info.isDirectory()) {
+  const achado = info !== undefined && !info.isDirectory();
+  if (!achado) {
     // A single-page export: every unknown route is the app itself.
     alvo = path.join(raiz, "index.html");
   }
   const conteudo = await fs.readFile(alvo);
+  const comHash = achado && PASTAS_COM_HASH.some((pasta) => caminho.startsWith(pasta));
   res.writeHead(200, {
     "Content-Type": TIPOS[path.extname(alvo)] ?? "application/octet-stream",
-    "Cache-Control": "no-store",
+    "Cache-Control": comHash ? GUARDAR_PARA_SEMPRE : "no-cache",
   });
   res.end(conteudo);
 }
