@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { MudancaDeEstadoInvalidaError } from "./estado";
+import { MudancaDeEstadoInvalidaError } from "./mudancas-de-estado";
 import { criarFetchDaDemonstracao } from "./index";
 import { IDS_DAS_VISTORIAS_DA_DEMO as VISTORIAS } from "./semente-da-vistoria";
 import { competenciaAtual } from "./semente-do-financeiro";

@@ -6,7 +6,8 @@ import {
   type RespostaRoteirizada,
 } from "./controles";
 import { criarRelogioDaDemo } from "./dia-da-demo";
-import { criarEstado, mudarEstado, type EstadoDaDemonstracao } from "./estado";
+import { criarEstado, type EstadoDaDemonstracao } from "./estado";
+import { mudarEstado } from "./mudancas-de-estado";
 import {
   erro,
   naoEncontrado,

@@ -1,7 +1,11 @@
 // What the home and its shared reads answer in the demo: status, vehicle
 // health, family, preferences, offers and the summary's numbers, per member.
 
-import { ofertasDaLojaDaMarina, ofertasDaLojaDoJoao } from "./semente-da-loja-ofertas";
+import {
+  ofertasDaLojaDaMarina,
+  ofertasDaLojaDoJoao,
+  type OfertaDaDemo,
+} from "./semente-da-loja-ofertas";
 
 export type SituacaoDaZonaDaDemo = "boa" | "atencao" | "critica" | "sem-dado";
 
@@ -38,20 +42,6 @@ export interface PreferenciasDaDemo {
   frequencia?: "essencial" | "equilibrado" | "tudo";
   canais: ("push" | "whatsapp" | "email")[];
   metaDeEconomiaCentavos?: number;
-}
-
-export interface OfertaDaDemo {
-  id: string;
-  /** The vehicle the offer was picked for; absent for offers that fit any car. */
-  veiculoId?: string;
-  titulo: string;
-  porQueEstouVendo: string;
-  compatibilidade: "compativel" | "incompativel" | "nao-verificada";
-  precoTotalCentavos: number;
-  pontos?: number;
-  garantia?: string;
-  economiaCentavos?: number;
-  prazoDias?: number;
 }
 
 export interface AcaoPendenteDaDemo {

@@ -2,7 +2,19 @@
 // the members' store beside the home's own picks, all within the one page
 // of 20 that the store reads.
 
-import type { OfertaDaDemo } from "./semente-da-home";
+export interface OfertaDaDemo {
+  id: string;
+  /** The vehicle the offer was picked for; absent for offers that fit any car. */
+  veiculoId?: string;
+  titulo: string;
+  porQueEstouVendo: string;
+  compatibilidade: "compativel" | "incompativel" | "nao-verificada";
+  precoTotalCentavos: number;
+  pontos?: number;
+  garantia?: string;
+  economiaCentavos?: number;
+  prazoDias?: number;
+}
 
 const ARGO_DA_MARINA = "5e2d9a41-7c3b-4f60-8a1d-2b9c4e7f0a13";
 const PICAPE_DO_JOAO = "9a8b7c6d-5e4f-4a3b-9c2d-1e0f9a8b7c6d";

@@ -1,4 +1,4 @@
-import type { ContratoDaDemo } from "./semente";
+import type { ContratoDaDemo } from "./participantes-da-demo";
 import { diaEmSaoPaulo, fimDoAno, noFuturoDaDemo, type DiaDaDemo } from "./dia-da-demo";
 import { CONTRATOS_DA_DEMO, CONTRATOS_EXTRAS_DA_DEMO } from "./ids-da-protecao";
 import { criarLinhasDoTempo, type EtapaDaDemo } from "./semente-da-linha-do-tempo";

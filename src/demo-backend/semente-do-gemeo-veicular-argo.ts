@@ -1,7 +1,25 @@
 // The Argo's trips and timeline in the demo twin: seven trips (only five
 // are shown) and facts of several categories, for the timeline filters.
 
-import type { EventoDoGemeoDaDemo, ViagemDoGemeoDaDemo } from "./semente-do-gemeo-veicular";
+export interface ViagemDoGemeoDaDemo {
+  id: string;
+  inicioEm: string;
+  fase: string;
+  duracaoSegundos?: number;
+  distanciaKm?: number;
+  simulada?: boolean;
+}
+
+export interface EventoDoGemeoDaDemo {
+  id: string;
+  titulo: string;
+  descricao: string;
+  categoria: string;
+  ocorridoEm: string;
+  confiabilidade: string;
+  origem: string;
+  quilometragem?: number;
+}
 
 export function viagensDoArgo(): ViagemDoGemeoDaDemo[] {
   return [

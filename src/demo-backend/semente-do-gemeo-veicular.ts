@@ -2,7 +2,12 @@
 // connection, readings, trips, pending items and the timeline of facts.
 // Its enumerated values use underscores, as that service writes them.
 
-import { eventosDoArgo, viagensDoArgo } from "./semente-do-gemeo-veicular-argo";
+import {
+  eventosDoArgo,
+  viagensDoArgo,
+  type EventoDoGemeoDaDemo,
+  type ViagemDoGemeoDaDemo,
+} from "./semente-do-gemeo-veicular-argo";
 
 export interface LeituraDaDemo {
   canal: string;
@@ -15,15 +20,6 @@ export interface LeituraDaDemo {
   ocorridoEm: string;
 }
 
-export interface ViagemDoGemeoDaDemo {
-  id: string;
-  inicioEm: string;
-  fase: string;
-  duracaoSegundos?: number;
-  distanciaKm?: number;
-  simulada?: boolean;
-}
-
 export interface PendenciaDaDemo {
   id: string;
   titulo: string;
@@ -33,17 +29,6 @@ export interface PendenciaDaDemo {
   origem: string;
   severidade: string;
   status?: string;
-}
-
-export interface EventoDoGemeoDaDemo {
-  id: string;
-  titulo: string;
-  descricao: string;
-  categoria: string;
-  ocorridoEm: string;
-  confiabilidade: string;
-  origem: string;
-  quilometragem?: number;
 }
 
 export interface GemeoDaDemo {

@@ -2,7 +2,7 @@
 // plays a live position, one minutes or hours old, a position without a
 // coordinate, a tracker that does not answer, and no tracking at all (404).
 
-import type { TenantDaDemo } from "./semente";
+import type { TenantDaDemo } from "./participantes-da-demo";
 
 export const CENARIOS_DE_RASTREAMENTO = [
   "ao-vivo",

@@ -4,7 +4,7 @@
 
 import { criarGemeosDaDemo, type GemeoDaDemo } from "./semente-do-gemeo-veicular";
 import { criarMobilidadeDaDemo, type MobilidadeDaDemo } from "./semente-da-mobilidade";
-import type { TenantDaDemo } from "./semente";
+import type { TenantDaDemo } from "./participantes-da-demo";
 
 export interface AvaliacaoDaDemo {
   valorReferenciaCentavos: number;

@@ -30,58 +30,25 @@ import { criarSementeDoReparo, type ReparosDaDemo } from "./semente-do-reparo";
 import { criarSementeDaAssistencia, type AssistenciaDaDemo } from "./semente-da-assistencia";
 import { criarSementeDoRoubo, type RouboDaDemo } from "./semente-do-roubo";
 
-export type TenantDaDemo = "nimbra" | "serrania";
-export const TENANTS_DA_DEMO: readonly TenantDaDemo[] = ["nimbra", "serrania"];
+import {
+  TENANTS_DA_DEMO,
+  type ContratoDaDemo,
+  type FaturaDaDemo,
+  type IdentidadeDaDemo,
+  type ParticipanteDaDemo,
+  type TenantDaDemo,
+  type VeiculoDaDemo,
+} from "./participantes-da-demo";
 
-export interface VeiculoDaDemo {
-  id: string;
-  apelido: string;
-  modelo?: string;
-  ano?: number;
-  placaMascarada?: string;
-  quilometragem?: number;
-  situacaoProtecao: string;
-}
-
-export interface FaturaDaDemo {
-  id: string;
-  competencia: string;
-  valorCentavos: number;
-  vencimento: string;
-  situacao: "aberta" | "paga" | "vencida";
-}
-
-export interface ContratoDaDemo {
-  adesaoId: string;
-  associacaoId: string;
-  marca: { tenant: TenantDaDemo; nome: string };
-  grupoId: string;
-  grupoNome: string;
-  planoNome: string;
-  situacao: "ativa" | "pendente" | "suspensa";
-}
-
-export interface ParticipanteDaDemo {
-  id: string;
-  tenant: TenantDaDemo;
-  associacaoId: string;
-  perfil: {
-    primeiroNome: string;
-    nomeCompleto?: string;
-    telefoneMascarado?: string;
-    completudePercentual: number;
-  };
-  contratos: ContratoDaDemo[];
-  veiculos: VeiculoDaDemo[];
-  faturas: FaturaDaDemo[];
-  pontosDisponiveis: number;
-}
-
-export interface IdentidadeDaDemo {
-  tenant: TenantDaDemo;
-  nomeDaAssociacao: string;
-  telefoneAtendimento: string;
-}
+export {
+  TENANTS_DA_DEMO,
+  type ContratoDaDemo,
+  type FaturaDaDemo,
+  type IdentidadeDaDemo,
+  type ParticipanteDaDemo,
+  type TenantDaDemo,
+  type VeiculoDaDemo,
+};
 
 export interface SementeDaDemo {
   identidades: Record<TenantDaDemo, IdentidadeDaDemo>;

@@ -11,7 +11,7 @@ import {
   criarBackendDeDemonstracao,
   type BackendDeDemonstracao,
 } from "./index";
-import { MudancaDeEstadoInvalidaError } from "./estado";
+import { MudancaDeEstadoInvalidaError } from "./mudancas-de-estado";
 import { ehTipoDeMalformacao } from "./respostas-malformadas";
 import { PREFIXO_DA_API } from "./roteador";
 

@@ -1,6 +1,7 @@
 import { comIdempotencia } from "./idempotencia";
 import { erro, ok } from "./respostas";
-import { homeDoParticipante, type OfertaDaDemo } from "./semente-da-home";
+import { homeDoParticipante } from "./semente-da-home";
+import type { OfertaDaDemo } from "./semente-da-loja-ofertas";
 import { diaDaDemo, pedidosDe, type PedidoDaLojaDaDemo } from "./semente-da-loja";
 import type { TabelaDeTratadores } from "./tipos";
 import { dadosInvalidos } from "./tratadores-da-adesao-validacao";

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { MudancaDeEstadoInvalidaError } from "./estado";
+import { MudancaDeEstadoInvalidaError } from "./mudancas-de-estado";
 import { criarBackendDeDemonstracao, criarFetchDaDemonstracao } from "./index";
 
 const API = "https://api.exemplo.com.br/api/v1/mobile";

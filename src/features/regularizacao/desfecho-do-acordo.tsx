@@ -7,15 +7,9 @@ import { formatarCentavos } from "../../ui/formatadores";
 import { Botao, Cartao, ValorEmDestaque } from "../../ui/kit";
 import { TelaSucesso } from "../../ui/widgets";
 import { MeiosDePagamento, temMeioDePagamento, type Pagamento } from "../financeiro";
-import { FalarComUmaPessoa } from "./pecas";
-import type { OpcaoDeRegularizacao } from "./regularizacao";
+import { FalarComUmaPessoa } from "./opcoes-do-acordo";
+import type { Desfecho, OpcaoDeRegularizacao } from "./regularizacao";
 import { TEXTOS_DA_REGULARIZACAO as textos } from "./textos";
-
-export interface Desfecho {
-  readonly opcao: OpcaoDeRegularizacao;
-  /** Null when the acceptance answered without a charge record. */
-  readonly pagamento: Pagamento | null;
-}
 
 export interface PropsDoDesfechoSemQuitacao {
   readonly titulo: string;

@@ -20,6 +20,13 @@ export interface OpcaoDeRegularizacao {
   readonly bonusPontos?: number;
 }
 
+/** What an acceptance of an option answered. */
+export interface Desfecho {
+  readonly opcao: OpcaoDeRegularizacao;
+  /** Null when the acceptance answered without a charge record. */
+  readonly pagamento: Pagamento | null;
+}
+
 export interface Regularizacao {
   readonly situacao: string;
   readonly opcoes: readonly OpcaoDeRegularizacao[];

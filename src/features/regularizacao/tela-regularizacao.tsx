@@ -12,11 +12,12 @@ import {
   useEspera,
   type EsperaGuardada,
 } from "../financeiro";
-import { DesfechoDoAcordo, type Desfecho } from "./desfecho-do-acordo";
-import { SecaoPendente } from "./pecas";
+import { DesfechoDoAcordo } from "./desfecho-do-acordo";
+import { SecaoPendente } from "./opcoes-do-acordo";
 import {
   CHAVE_DA_REGULARIZACAO,
   useRegularizacao,
+  type Desfecho,
   type OpcaoDeRegularizacao,
 } from "./regularizacao";
 

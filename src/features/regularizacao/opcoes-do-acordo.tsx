@@ -7,11 +7,11 @@ import { useTema } from "../../theme/use-tema";
 import { formatarCentavos } from "../../ui/formatadores";
 import { Cartao, cardBase } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
-import type { Desfecho } from "./desfecho-do-acordo";
 import {
   ehAcordoSemDesfecho,
   pagamentoComSituacao,
   useAceitarAcordoDeRegularizacao,
+  type Desfecho,
   type OpcaoDeRegularizacao,
   type Regularizacao,
 } from "./regularizacao";
