@@ -30,25 +30,10 @@ import { criarSementeDoReparo, type ReparosDaDemo } from "./semente-do-reparo";
 import { criarSementeDaAssistencia, type AssistenciaDaDemo } from "./semente-da-assistencia";
 import { criarSementeDoRoubo, type RouboDaDemo } from "./semente-do-roubo";
 
-import {
-  TENANTS_DA_DEMO,
-  type ContratoDaDemo,
-  type FaturaDaDemo,
-  type IdentidadeDaDemo,
-  type ParticipanteDaDemo,
-  type TenantDaDemo,
-  type VeiculoDaDemo,
-} from "./participantes-da-demo";
+import type { IdentidadeDaDemo, ParticipanteDaDemo, TenantDaDemo } from "./participantes-da-demo";
 
-export {
-  TENANTS_DA_DEMO,
-  type ContratoDaDemo,
-  type FaturaDaDemo,
-  type IdentidadeDaDemo,
-  type ParticipanteDaDemo,
-  type TenantDaDemo,
-  type VeiculoDaDemo,
-};
+// Every importer of the seed also reads the members' records from here.
+export * from "./participantes-da-demo";
 
 export interface SementeDaDemo {
   identidades: Record<TenantDaDemo, IdentidadeDaDemo>;
