@@ -65,8 +65,14 @@ const camadas = ({ testes }) => [
         },
       ]),
 ];
-// Test files and test helpers ("*.test.ts", "teste-*.ts") may use the demo back end.
-const ARQUIVOS_DE_TESTE = ["**/*.test.ts", "**/*.test.tsx", "**/teste-*.ts", "**/teste-*.tsx"];
+// Test files and test helpers ("*.test.ts", "*.fixture.ts", a "testes/" folder) may use the demo back end.
+const ARQUIVOS_DE_TESTE = [
+  "**/*.test.ts",
+  "**/*.test.tsx",
+  "**/*.fixture.ts",
+  "**/*.fixture.tsx",
+  "**/testes/**",
+];
 // The composition root wires demo mode; nothing else of the app names the demo.
 const RAIZ_DE_COMPOSICAO = ["src/features/shell/preparar-demonstracao.ts"];
 

@@ -23,13 +23,13 @@ import {
   FORA_DO_CONTRATO,
   textoOuPadrao,
   type EscritaMalformada,
-} from "./teste-escritas-malformadas";
+} from "./escritas-malformadas.fixture";
 import {
   FALHAS_PROPRIAS_DAS_ROTAS,
   LEITURAS_DO_APP,
   LINHAS_DAS_LEITURAS,
   type LinhaDeLeitura,
-} from "./teste-leituras-malformadas";
+} from "./leituras-malformadas.fixture";
 
 // A broken read is tried three times, 1 s and 2 s apart, before its card.
 jest.setTimeout(90_000);

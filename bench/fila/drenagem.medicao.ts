@@ -3,7 +3,7 @@
 // operations per item to the file named by ORBELO_SAIDA_DA_FILA. Run by
 // bench/fila.mjs.
 import { writeFileSync } from "node:fs";
-import { contarOperacoesDoArmazenamento, montarFila } from "../../src/core/fila/teste-da-fila";
+import { contarOperacoesDoArmazenamento, montarFila } from "../../src/core/fila/fila.fixture";
 
 const LATENCIA_MS = 20;
 const QUANTIDADES = [10, 50] as const;

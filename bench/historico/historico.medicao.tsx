@@ -15,7 +15,7 @@ import {
   JANELA_DO_HISTORICO,
 } from "../../src/features/financeiro/tela-financeiro";
 import type { Contribuicao } from "../../src/features/financeiro/tipos";
-import { prepararAmbiente, SessaoDadosEPontes } from "../../src/theme/pontes/teste-das-pontes";
+import { prepararAmbiente, SessaoDadosEPontes } from "../../src/theme/pontes/pontes.fixture";
 import { TemaProvider } from "../../src/theme/tema-provider";
 
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn() }) }));

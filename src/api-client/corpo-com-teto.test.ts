@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { clienteQueResponde, falhaDe, fluxoMedido } from "./teste-do-cliente";
+import { clienteQueResponde, falhaDe, fluxoMedido } from "./cliente.fixture";
 import type { ClienteMobile } from "./cliente-mobile";
 import { TETO_DO_CORPO_JSON_BYTES, TETO_DO_CORPO_PDF_BYTES } from "./corpo-com-teto";
 import { ehErroMobile } from "./falhas";

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { clienteQueResponde, falhaDe, ORIGEM_DE_TESTE, vindaDe } from "./teste-do-cliente";
+import { clienteQueResponde, falhaDe, ORIGEM_DE_TESTE, vindaDe } from "./cliente.fixture";
 import type { ClienteMobile } from "./cliente-mobile";
 import { ehErroMobile, falhaDeStatus } from "./falhas";
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { clienteQueResponde, falhaDe } from "./teste-do-cliente";
+import { clienteQueResponde, falhaDe } from "./cliente.fixture";
 import { ehErroMobile } from "./falhas";
 import { lerRepetirApos, TETO_DE_REPETIR_APOS_MS } from "./repetir-apos";
 

@@ -3,7 +3,7 @@ import { MudancaDeEstadoInvalidaError } from "./mudancas-de-estado";
 import { criarFetchDaDemonstracao } from "./index";
 import { IDS_DAS_VISTORIAS_DA_DEMO as VISTORIAS } from "./semente-da-vistoria";
 import { competenciaAtual } from "./semente-do-financeiro";
-import { demoDeTeste, MARINA } from "./teste-da-demo";
+import { demoDeTeste, MARINA } from "./demo.fixture";
 
 const API = "https://api.exemplo.com.br/api/v1/mobile";
 

@@ -1,5 +1,5 @@
 import { competenciaAtual } from "./semente-do-financeiro";
-import { demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 // Whatever day the demo starts on, its screens tell one story: what the home
 // asks to pay is unpaid in contributions, nothing was paid or happened after

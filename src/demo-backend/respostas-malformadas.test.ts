@@ -6,7 +6,7 @@ import {
   TIPOS_DE_MALFORMACAO,
   type TipoDeMalformacao,
 } from "./respostas-malformadas";
-import { JOAO, MARINA } from "./teste-da-demo";
+import { JOAO, MARINA } from "./demo.fixture";
 
 // A paged list, as most reads answer: the counts sit above the list, and the
 // first item's id comes before its label and its dates.

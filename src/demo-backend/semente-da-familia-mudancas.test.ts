@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 describe('the switch "familia-definida"', () => {
   it("replaces the tenant member's family, permissions left out reading as false", async () => {

@@ -2,7 +2,7 @@
 import { sha256 } from "@noble/hashes/sha2";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils";
 import { ID_DA_ADESAO_POR_LINK_DA_DEMO, IDS_DAS_ADESOES_DA_DEMO } from "./semente-da-adesao";
-import { BEATRIZ, demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { BEATRIZ, demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 const DA_MARINA = IDS_DAS_ADESOES_DA_DEMO.nimbra;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { CONVOCACOES_DA_DEMO, RELATORIOS_DA_DEMO } from "./semente-da-assembleia";
-import { BEATRIZ, demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { BEATRIZ, demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 const PRESENCA = "/governanca/presenca";
 const registrar = (demo: ReturnType<typeof demoDeTeste>, corpo: unknown, chave?: string) =>

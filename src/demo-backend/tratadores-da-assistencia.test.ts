@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 const ACIONAMENTOS = "/assistencia/acionamentos";
 const VEICULO_DA_MARINA = "5e2d9a41-7c3b-4f60-8a1d-2b9c4e7f0a13";

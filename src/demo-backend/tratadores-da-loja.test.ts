@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { diaDaDemo, IDS_DA_LOJA as IDS } from "./semente-da-loja";
-import { demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 type Demo = ReturnType<typeof demoDeTeste>;
 

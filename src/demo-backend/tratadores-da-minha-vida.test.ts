@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 describe("partner products", () => {
   it("answers the member's products with the separation note; Beatriz has none", async () => {

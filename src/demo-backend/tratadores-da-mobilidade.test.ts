@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { IDS_DOS_VEICULOS as IDS } from "./semente-dos-veiculos";
-import { demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 describe("mobility", () => {
   it("plays debts of several types, two fines among them, on the first page", async () => {

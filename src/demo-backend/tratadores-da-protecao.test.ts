@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { CONTRATOS_DA_DEMO as DA, CONTRATOS_EXTRAS_DA_DEMO as EXTRA } from "./ids-da-protecao";
-import { BEATRIZ, demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { BEATRIZ, demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 const CONTRATO = "/protecao/contrato";
 const CARTEIRINHA = "/protecao/carteirinha";

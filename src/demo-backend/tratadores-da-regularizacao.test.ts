@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { competenciaAtual } from "./semente-do-financeiro";
-import { demoDeTeste, MARINA } from "./teste-da-demo";
+import { demoDeTeste, MARINA } from "./demo.fixture";
 
 const aceitar = (demo: ReturnType<typeof demoDeTeste>, opcaoId = "nimbra-a-vista") =>
   demo.chamar("/regularizacao/acordos", { metodo: "POST", corpo: { opcaoId } });

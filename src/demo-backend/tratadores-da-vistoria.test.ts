@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { IDS_DAS_VISTORIAS_DA_DEMO as IDS } from "./semente-da-vistoria";
 import { criarFetchDaDemonstracao } from "./index";
-import { demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 type Demo = ReturnType<typeof demoDeTeste>;
 const API = "https://api.exemplo.com.br/api/v1/mobile";

@@ -3,7 +3,7 @@ import { sha256 } from "@noble/hashes/sha2";
 import { bytesToHex } from "@noble/hashes/utils";
 import { nomeDoArquivoDe } from "../api-client/leitura";
 import { DOCUMENTOS_DA_DEMO as DOC } from "./semente-de-documentos-assinados";
-import { BEATRIZ, demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { BEATRIZ, demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 const LISTA = "/onboarding/documentos-assinados";
 const pdf = (id: string) => `${LISTA}/${id}/pdf`;

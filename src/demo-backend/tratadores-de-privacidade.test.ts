@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { IDS_DA_PRIVACIDADE as IDS, RETENCAO_DA_DEMO } from "./semente-de-privacidade";
-import { demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 type Demo = ReturnType<typeof demoDeTeste>;
 

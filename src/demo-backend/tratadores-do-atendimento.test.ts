@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { CASOS_DA_DEMO } from "./semente-do-concierge";
-import { demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 type Demo = ReturnType<typeof demoDeTeste>;
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { contarCobrancasVivas } from "./semente-do-financeiro-mudancas";
 import { competenciaAtual, mesesAntes } from "./semente-do-financeiro";
-import { demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 import { fimDoPrazo } from "./tratadores-do-financeiro";
 
 const ATUAL = competenciaAtual();

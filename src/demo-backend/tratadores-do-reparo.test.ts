@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 describe("the repair of an event", () => {
   it("answers the member's own event, with or without workshop and steps", async () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { demoDeTeste, JOAO, MARINA } from "./teste-da-demo";
+import { demoDeTeste, JOAO, MARINA } from "./demo.fixture";
 
 type Demo = ReturnType<typeof demoDeTeste>;
 

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen, waitFor } from "@testing-library/react
 import { Text } from "react-native";
 import { usePerfil, useVeiculos } from "../recursos";
 import { SessaoProvider, useSessao } from "../sessao";
-import { montarAmbienteDeSessao } from "../sessao/teste-da-sessao";
+import { montarAmbienteDeSessao } from "../sessao/sessao.fixture";
 import { DadosProvider, useApi } from "./dados-provider";
 
 function Telinha() {

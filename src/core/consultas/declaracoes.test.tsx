@@ -2,7 +2,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { act, render, renderHook, waitFor } from "@testing-library/react-native";
 import { lista, objeto, texto, v, type Forma } from "../formas";
 import { registrarColetor, type RegistroDeLog } from "../observabilidade";
-import { abrirSessaoDeTeste, ProvedoresDeDados } from "../recursos/teste-dos-recursos";
+import { abrirSessaoDeTeste, ProvedoresDeDados } from "../recursos/recursos.fixture";
 import {
   comSessao,
   declararEscrita,

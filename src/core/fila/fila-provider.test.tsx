@@ -9,7 +9,7 @@ import {
 } from "../armazenamento";
 import { DadosProvider } from "../consultas";
 import { SessaoProvider, useSessao, type ContextoDaSessao } from "../sessao";
-import { montarAmbienteDeSessao } from "../sessao/teste-da-sessao";
+import { montarAmbienteDeSessao } from "../sessao/sessao.fixture";
 import { _reiniciarDonoLocalParaTeste } from "./dono-local";
 import { FilaProvider, useFilaOffline, type ContextoDaFila } from "./fila-provider";
 

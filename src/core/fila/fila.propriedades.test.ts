@@ -5,7 +5,7 @@
 // not, the same or another member signing in, network and contract changes,
 // long outages, the clock moving on or set back. After every step the
 // device's stores are read back and held to what the replies seen so far
-// allow (the model and its checks: teste-do-modelo-da-fila.ts).
+// allow (the model and its checks: modelo-da-fila.fixture.ts).
 import * as fc from "fast-check";
 import { _reiniciarBloqueioParaTeste } from "../atualizacao";
 import { reiniciarLogParaTeste } from "../observabilidade";
@@ -29,8 +29,8 @@ import {
   Sequencia,
   type Comando,
   type MomentoDaMorte,
-} from "./teste-dos-comandos-da-fila";
-import { DIA, montar, RESPOSTAS, type Desfecho, type Rigor } from "./teste-do-modelo-da-fila";
+} from "./comandos-da-fila.fixture";
+import { DIA, montar, RESPOSTAS, type Desfecho, type Rigor } from "./modelo-da-fila.fixture";
 
 type Resposta = (typeof RESPOSTAS)[number];
 

@@ -7,7 +7,7 @@ import {
 import { reiniciarLogParaTeste } from "../observabilidade";
 import { _reiniciarDonoLocalParaTeste } from "./dono-local";
 import { gravarItem, listarItens, remover, todosOsItens } from "./registros-da-fila";
-import { contarOperacoesDoArmazenamento, montarFila } from "./teste-da-fila";
+import { contarOperacoesDoArmazenamento, montarFila } from "./fila.fixture";
 import type { ItemDaFila } from "./tipos";
 
 const DONO = "dono-a";

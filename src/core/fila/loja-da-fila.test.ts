@@ -7,7 +7,7 @@ import {
 import type { ArmazenamentoLocal } from "../armazenamento";
 import { registrarColetor, reiniciarLogParaTeste, type RegistroDeLog } from "../observabilidade";
 import * as loja from "./loja-da-fila";
-import { MARCAS_NA_REENTRADA } from "./teste-da-fila";
+import { MARCAS_NA_REENTRADA } from "./fila.fixture";
 import type { EscopoDaFila, ItemDaFila, RequisicaoDaFila } from "./tipos";
 
 const AGORA = 1_800_000_000_000;

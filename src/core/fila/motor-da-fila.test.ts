@@ -8,7 +8,7 @@ import { _reiniciarDonoLocalParaTeste, lerDonoLocal } from "./dono-local";
 import * as loja from "./loja-da-fila";
 import { ERRO_FILA_SEM_SESSAO, type MotorDaFila } from "./motor-da-fila";
 import { persistirArquivoNaFila } from "./arquivos-da-fila";
-import { MARCAS_NA_REENTRADA, montarFila } from "./teste-da-fila";
+import { MARCAS_NA_REENTRADA, montarFila } from "./fila.fixture";
 import type { RequisicaoDaFila } from "./tipos";
 
 const AVISO = { operacao: "registrarAvisoDeEventoCoberto", corpo: { tipo: "colisao" } };

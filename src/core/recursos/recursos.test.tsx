@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { IdOperacao } from "../../api-client";
-import { abrirSessaoDeTeste, ProvedoresDeDados } from "./teste-dos-recursos";
+import { abrirSessaoDeTeste, ProvedoresDeDados } from "./recursos.fixture";
 import { usePerfil, useResumoDaHome, useVeiculos } from "./index";
 
 let amb: ReturnType<typeof abrirSessaoDeTeste>;

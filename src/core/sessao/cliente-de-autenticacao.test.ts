@@ -6,7 +6,7 @@ import {
   renovarSessaoNoServidor,
   selecionarContratoNoServidor,
 } from "./cliente-de-autenticacao";
-import { CONTRATO_NIMBRA } from "./teste-da-sessao";
+import { CONTRATO_NIMBRA } from "./sessao.fixture";
 
 const EXPIRA = "2027-01-01T00:00:00Z";
 const FORA_DO_CONTRATO = {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { sha256 } from "@noble/hashes/sha2";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils";
-import { _reiniciarCofreDeTeste, cofreDeTeste } from "../plataforma/teste-do-cofre";
+import { _reiniciarCofreDeTeste, cofreDeTeste } from "../plataforma/cofre.fixture";
 import {
   _reiniciarChaveDaMarcaParaTeste,
   calcularMarcaDoParticipante,

@@ -2,7 +2,7 @@
 import * as SecureStore from "expo-secure-store";
 import { CHAVES_DA_SESSAO } from "./chaves";
 import { MotorDaSessao } from "./motor-da-sessao";
-import { CONTRATO_NIMBRA, montarAmbienteDeSessao } from "./teste-da-sessao";
+import { CONTRATO_NIMBRA, montarAmbienteDeSessao } from "./sessao.fixture";
 
 const MARCA = CHAVES_DA_SESSAO.marca;
 const AGORA = new Date("2026-12-26T12:00:00Z").getTime();

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { DadosProvider, lerDados, useApi } from "../consultas";
 import { v } from "../formas";
 import { SessaoProvider, useSessao } from "./sessao-provider";
-import { CONTRATO_NIMBRA, montarAmbienteDeSessao } from "./teste-da-sessao";
+import { CONTRATO_NIMBRA, montarAmbienteDeSessao } from "./sessao.fixture";
 import { useVigiaDeSessao } from "./vigia-de-sessao";
 
 function Provedores({ children }: { children: ReactNode }) {

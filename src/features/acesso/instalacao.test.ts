@@ -5,7 +5,7 @@ import {
   reiniciarLogParaTeste,
   type RegistroDeLog,
 } from "../../core/observabilidade";
-import { _reiniciarCofreDeTeste, cofreDeTeste } from "../../core/plataforma/teste-do-cofre";
+import { _reiniciarCofreDeTeste, cofreDeTeste } from "../../core/plataforma/cofre.fixture";
 import { ACESSO_LOCAL_AO_COFRE, gravarNoCofre, lerDoCofre } from "../../core/sessao/cofre";
 import { _reiniciarInstalacaoParaTeste, obterIdDaInstalacao } from "./instalacao";
 

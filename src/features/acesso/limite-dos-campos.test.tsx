@@ -2,7 +2,7 @@ import { screen, waitFor } from "@testing-library/react-native";
 import { SENHA_DA_DEMO } from "../../demo-backend/semente";
 import { t } from "../../ui/textos";
 import { TelaLogin } from "./tela-login";
-import { botao, campo, digitar, montarAcesso, renderizarAcesso, tocar } from "./teste-do-acesso";
+import { botao, campo, digitar, montarAcesso, renderizarAcesso, tocar } from "./acesso.fixture";
 
 const mockRoteador = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock("expo-router", () => ({

@@ -3,7 +3,7 @@ import { SENHA_DA_DEMO } from "../../demo-backend/semente";
 import { ACAO_DO_ENVIO_SEM_CONEXAO } from "../../ui/kit";
 import { t } from "../../ui/textos";
 import { TelaAlterarSenha, TEXTOS_DA_TROCA_DE_SENHA } from "./tela-alterar-senha";
-import { botao, campo, digitar, montarAcesso, renderizarAcesso, tocar } from "./teste-do-acesso";
+import { botao, campo, digitar, montarAcesso, renderizarAcesso, tocar } from "./acesso.fixture";
 
 const mockRoteador = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

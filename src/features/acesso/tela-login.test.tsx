@@ -3,7 +3,7 @@ import { calcularMarcaDoParticipante } from "../../core/sessao";
 import { SENHA_DA_DEMO } from "../../demo-backend/semente";
 import { t } from "../../ui/textos";
 import { TelaLogin } from "./tela-login";
-import { botao, campo, digitar, montarAcesso, renderizarAcesso, tocar } from "./teste-do-acesso";
+import { botao, campo, digitar, montarAcesso, renderizarAcesso, tocar } from "./acesso.fixture";
 
 const mockRoteador = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 let mockParametros: Record<string, string | string[]> = {};

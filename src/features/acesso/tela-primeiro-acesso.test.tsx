@@ -4,7 +4,7 @@ import { ACAO_DO_ENVIO_SEM_CONEXAO } from "../../ui/kit";
 import { t } from "../../ui/textos";
 import { TelaLogin } from "./tela-login";
 import { TelaPrimeiroAcesso } from "./tela-primeiro-acesso";
-import { botao, campo, digitar, montarAcesso, renderizarAcesso, tocar } from "./teste-do-acesso";
+import { botao, campo, digitar, montarAcesso, renderizarAcesso, tocar } from "./acesso.fixture";
 
 const mockRoteador = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 let mockParametros: Record<string, string | string[]> = {};

@@ -8,7 +8,7 @@ import {
   registroDaPresenca,
   rotuloDoConfirmar,
 } from "./regras";
-import { usarFusoDeSaoPaulo } from "../../ui/formatadores/teste-do-fuso";
+import { usarFusoDeSaoPaulo } from "../../ui/formatadores/fuso.fixture";
 
 usarFusoDeSaoPaulo();
 

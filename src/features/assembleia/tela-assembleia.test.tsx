@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { CONVOCACOES_DA_DEMO, RELATORIOS_DA_DEMO } from "../../demo-backend/semente-da-assembleia";
-import { desenharComRespostaMalformada } from "../../theme/pontes/teste-das-pontes";
+import { desenharComRespostaMalformada } from "../../theme/pontes/pontes.fixture";
 import { estiloPlano } from "../../ui/kit/testes/renderizar";
 import { TelaAssembleia } from "./tela-assembleia";
 import {
   prepararAssembleia,
   renderizarAssembleia,
   type AmbienteDaAssembleia,
-} from "./teste-da-assembleia";
+} from "./assembleia.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

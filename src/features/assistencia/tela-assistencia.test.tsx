@@ -6,7 +6,7 @@ import {
   renderizarAssistencia,
   VEICULO_DA_MARINA,
   type AmbienteDaAssistencia,
-} from "./teste-da-assistencia";
+} from "./assistencia.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

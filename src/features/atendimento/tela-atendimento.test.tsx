@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { ENDERECOS_DOS_CANAIS, TELEFONE_SUPORTE, TELEFONE_SUPORTE_E164 } from "../../core/suporte";
-import { usarFusoDeSaoPaulo } from "../../ui/formatadores/teste-do-fuso";
+import { usarFusoDeSaoPaulo } from "../../ui/formatadores/fuso.fixture";
 import {
   desenharAtendimento,
   prepararAtendimento,
   renderizarAtendimento,
   type AmbienteDoAtendimento,
-} from "./teste-do-atendimento";
+} from "./atendimento.fixture";
 
 usarFusoDeSaoPaulo();
 

@@ -1,6 +1,6 @@
 import { useQueryClient, type QueryClient } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import { abrirSessaoDeTeste, ProvedoresDeDados } from "../../core/recursos/teste-dos-recursos";
+import { abrirSessaoDeTeste, ProvedoresDeDados } from "../../core/recursos/recursos.fixture";
 import {
   useAdesao,
   useMinhaAdesaoEmAndamento,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { SessaoDadosEPontes } from "../../theme/pontes/pontes.fixture";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { TelaAtivacao } from "./tela-ativacao";
 import {
@@ -7,7 +7,7 @@ import {
   prepararAtivacao,
   renderizarAtivacao,
   type AmbienteDaAtivacao,
-} from "./teste-da-ativacao";
+} from "./ativacao.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 let mockParametros: Record<string, unknown> = {};

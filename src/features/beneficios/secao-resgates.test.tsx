@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { IDS_DOS_BENEFICIOS as IDS } from "../../demo-backend/semente-dos-beneficios";
 import { TelaBeneficios } from "./tela-beneficios";
-import { prepararCarteira, renderizarNaSessao, type AmbienteDaCarteira } from "./teste-da-carteira";
+import { prepararCarteira, renderizarNaSessao, type AmbienteDaCarteira } from "./carteira.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { IdOperacao } from "../../api-client";
-import { SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { SessaoDadosEPontes } from "../../theme/pontes/pontes.fixture";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { TelaBeneficios } from "./tela-beneficios";
-import { prepararCarteira, renderizarNaSessao, type AmbienteDaCarteira } from "./teste-da-carteira";
+import { prepararCarteira, renderizarNaSessao, type AmbienteDaCarteira } from "./carteira.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 import { formatarDataHora } from "../../ui/formatadores";
 import { estiloPlano } from "../../ui/kit/testes/renderizar";
 import { TelaBeneficios } from "./tela-beneficios";
-import { prepararCarteira, renderizarNaSessao, type AmbienteDaCarteira } from "./teste-da-carteira";
+import { prepararCarteira, renderizarNaSessao, type AmbienteDaCarteira } from "./carteira.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

@@ -7,7 +7,7 @@ import {
   renderizarCarro,
   saudeDeclarada,
   type AmbienteDoCarro,
-} from "./teste-do-carro";
+} from "./carro.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

@@ -4,7 +4,7 @@ import {
   prepararConcierge,
   renderizarConcierge,
   type AmbienteDoConcierge,
-} from "./teste-do-concierge";
+} from "./concierge.fixture";
 
 jest.mock("expo-router", () => ({
   useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }),

@@ -5,7 +5,7 @@ import {
   renderizarConcierge,
   textosDasBolhas,
   type AmbienteDoConcierge,
-} from "./teste-do-concierge";
+} from "./concierge.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

@@ -4,9 +4,9 @@ import { act, renderHook } from "@testing-library/react-native";
 import { registrarColetor, type RegistroDeLog } from "../../core/observabilidade";
 import { _definirModulosNativosParaTeste } from "../../core/fila/arquivos-da-fila";
 import { DOCUMENTOS_DA_DEMO } from "../../demo-backend/semente-de-documentos-assinados";
-import { ProvedoresDeDados } from "../../core/recursos/teste-dos-recursos";
+import { ProvedoresDeDados } from "../../core/recursos/recursos.fixture";
 import { useBaixarDocumentoAssinado } from "./documentos";
-import { prepararContratos, type AmbienteDosContratos } from "./teste-dos-contratos";
+import { prepararContratos, type AmbienteDosContratos } from "./contratos.fixture";
 
 jest.mock("expo-sharing", () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 

@@ -6,7 +6,7 @@ import {
   prepararContratos,
   renderizarContratos,
   type AmbienteDosContratos,
-} from "./teste-dos-contratos";
+} from "./contratos.fixture";
 
 jest.mock("expo-sharing", () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };

@@ -13,12 +13,12 @@ import {
   ProvedoresDoEvento,
   type AmbienteDoEvento,
   type ItemGuardado,
-} from "./teste-do-evento";
+} from "./evento.fixture";
 
 // No network report ever starts a queue run: queued notices stay where the test looks.
 jest.mock(
   "@react-native-community/netinfo",
-  () => require("../../core/rede/teste-da-rede").REDE_SEM_CONEXAO,
+  () => require("../../core/rede/rede.fixture").REDE_SEM_CONEXAO,
 );
 
 const OPERACAO = "registrarAvisoDeEventoCoberto";

@@ -14,13 +14,13 @@ import {
   renderizarNoEvento,
   VEICULO_DA_MARINA,
   type AmbienteDoEvento,
-} from "./teste-do-evento";
+} from "./evento.fixture";
 import { TEXTOS_DO_EVENTO as textos } from "./textos";
 
 // The queue hears of no network: what the fallback queues stays there.
 jest.mock(
   "@react-native-community/netinfo",
-  () => require("../../core/rede/teste-da-rede").REDE_SEM_CONEXAO,
+  () => require("../../core/rede/rede.fixture").REDE_SEM_CONEXAO,
 );
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };

@@ -4,7 +4,7 @@ import {
   prepararFamilia,
   renderizarFamilia,
   type AmbienteDaFamilia,
-} from "./teste-da-familia";
+} from "./familia.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

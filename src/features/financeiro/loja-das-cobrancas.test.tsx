@@ -14,7 +14,7 @@ import {
   prepararFinanceiro,
   renderizarFinanceiro,
   type AmbienteDoFinanceiro,
-} from "./teste-do-financeiro";
+} from "./financeiro.fixture";
 import type { Pagamento } from "./tipos";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Linking } from "react-native";
 import { mesesAntes } from "../../demo-backend/semente-do-financeiro";
 import { formatarCentavos } from "../../ui/formatadores";
-import { SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { SessaoDadosEPontes } from "../../theme/pontes/pontes.fixture";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { TelaFinanceiro } from "./tela-financeiro";
 import {
@@ -10,7 +10,7 @@ import {
   prepararFinanceiro,
   renderizarFinanceiro,
   type AmbienteDoFinanceiro,
-} from "./teste-do-financeiro";
+} from "./financeiro.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

@@ -9,7 +9,7 @@ import {
   prepararFinanceiro,
   renderizarFinanceiro,
   type AmbienteDoFinanceiro,
-} from "./teste-do-financeiro";
+} from "./financeiro.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

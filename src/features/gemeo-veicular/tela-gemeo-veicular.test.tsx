@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import type { TipoDeMalformacao } from "../../demo-backend";
-import { prepararGemeo, renderizarGemeo, type AmbienteDoGemeo } from "./teste-do-gemeo";
+import { prepararGemeo, renderizarGemeo, type AmbienteDoGemeo } from "./gemeo.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 const mockParametros: { veiculoId?: string | string[] } = {};

@@ -3,7 +3,7 @@ import type { IdOperacao } from "../../api-client";
 import type { ResumoDaHome } from "../../core/recursos";
 import { t } from "../../ui/textos";
 import { EVENTO_DE_ROTA_RECUSADA } from "./secoes/acoes-pendentes";
-import { prepararInicio, renderizarInicio, type AmbienteDoInicio } from "./teste-do-inicio";
+import { prepararInicio, renderizarInicio, type AmbienteDoInicio } from "./inicio.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

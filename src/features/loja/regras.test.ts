@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { usarFusoDeSaoPaulo } from "../../ui/formatadores/teste-do-fuso";
+import { usarFusoDeSaoPaulo } from "../../ui/formatadores/fuso.fixture";
 import { CATEGORIAS_DA_LOJA, type Oferta } from "../inicio";
 import {
   dataDoPedido,

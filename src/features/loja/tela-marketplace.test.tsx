@@ -6,7 +6,7 @@ import {
   prepararLoja,
   renderizarNaLoja,
   type AmbienteDaLoja,
-} from "./teste-da-loja";
+} from "./loja.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { diaEmSaoPaulo, noFuturoDaDemo } from "../../demo-backend/dia-da-demo";
 import { IDS_DA_LOJA as IDS } from "../../demo-backend/semente-da-loja";
-import { usarFusoDeSaoPaulo } from "../../ui/formatadores/teste-do-fuso";
+import { usarFusoDeSaoPaulo } from "../../ui/formatadores/fuso.fixture";
 import { TelaPedido } from "./tela-pedido";
 import {
   desenharNaLoja,
   prepararLoja,
   renderizarNaLoja,
   type AmbienteDaLoja,
-} from "./teste-da-loja";
+} from "./loja.fixture";
 
 usarFusoDeSaoPaulo();
 

@@ -3,13 +3,13 @@ import { lerAdiarFotoAteWifi, type SituacaoDaFila } from "../../core/fila";
 import { CHAVE_ADIAR_FOTO_ATE_WIFI } from "../../core/fila/preferencia-de-envio";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { PainelDeEncerramento } from "./painel-de-encerramento";
-import { prepararMais, renderizarMais, type AmbienteDaMais } from "./teste-da-mais";
+import { prepararMais, renderizarMais, type AmbienteDaMais } from "./mais.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));
 jest.mock(
   "@react-native-community/netinfo",
-  () => require("../../core/rede/teste-da-rede").REDE_SEM_CONEXAO,
+  () => require("../../core/rede/rede.fixture").REDE_SEM_CONEXAO,
 );
 
 const TITULO = "Esperando para enviar";

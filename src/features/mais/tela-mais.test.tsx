@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { onlineManager } from "@tanstack/react-query";
-import { prepararMais, renderizarMais, linha, type AmbienteDaMais } from "./teste-da-mais";
+import { prepararMais, renderizarMais, linha, type AmbienteDaMais } from "./mais.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));
 jest.mock(
   "@react-native-community/netinfo",
-  () => require("../../core/rede/teste-da-rede").REDE_SEM_CONEXAO,
+  () => require("../../core/rede/rede.fixture").REDE_SEM_CONEXAO,
 );
 
 const membro = (i: number) => ({

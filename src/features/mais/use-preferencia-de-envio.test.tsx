@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { lerAdiarFotoAteWifi } from "../../core/fila";
 import { CHAVE_ADIAR_FOTO_ATE_WIFI } from "../../core/fila/preferencia-de-envio";
-import { adiado, prepararAmbiente } from "../../theme/pontes/teste-das-pontes";
+import { adiado, prepararAmbiente } from "../../theme/pontes/pontes.fixture";
 import { usePreferenciaDeEnvio } from "./use-preferencia-de-envio";
 
 let amb: ReturnType<typeof prepararAmbiente>;

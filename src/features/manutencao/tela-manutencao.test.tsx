@@ -6,7 +6,7 @@ import {
   prepararManutencao,
   renderizarManutencao,
   type AmbienteDaManutencao,
-} from "./teste-da-manutencao";
+} from "./manutencao.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Pressable, StyleSheet, Text } from "react-native";
-import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/pontes.fixture";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { useRegistrarConsentimento } from "../consentimentos";
 import { TelaMinhaVida } from "./tela-minha-vida";

@@ -5,7 +5,7 @@ import {
   prepararMobilidade,
   renderizarMobilidade,
   type AmbienteDaMobilidade,
-} from "./teste-da-mobilidade";
+} from "./mobilidade.fixture";
 
 const BANNER =
   "Serviços externos só aparecem quando a fonte oficial está integrada e disponível para sua associação.";

@@ -9,7 +9,7 @@ import {
   type CentralDeNotificacoes,
   type PaginaDeNotificacoes,
 } from "./notificacoes-recursos";
-import { montarNotificacoes, Provedores } from "./teste-das-notificacoes";
+import { montarNotificacoes, Provedores } from "./notificacoes.fixture";
 
 let amb: ReturnType<typeof montarNotificacoes>;
 beforeEach(() => {

@@ -10,7 +10,7 @@ import {
   NEGADA_PODE_PEDIR,
   TOKEN_DE_TESTE,
   type ServicoFalso,
-} from "./teste-do-push";
+} from "./push.fixture";
 import { obterAcessoAoPush as acessoDoNavegador } from "./servico-de-push.web";
 
 let servico: ServicoFalso;

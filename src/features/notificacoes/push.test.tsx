@@ -4,9 +4,9 @@ import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { DadosProvider } from "../../core/consultas";
-import { cofreDeTeste } from "../../core/plataforma/teste-do-cofre";
+import { cofreDeTeste } from "../../core/plataforma/cofre.fixture";
 import { SessaoProvider, useSessao, type ContextoDaSessao } from "../../core/sessao";
-import { montarAmbienteDeSessao } from "../../core/sessao/teste-da-sessao";
+import { montarAmbienteDeSessao } from "../../core/sessao/sessao.fixture";
 import { _reiniciarInstalacaoParaTeste } from "../acesso";
 import { usePush } from "./push";
 import { lerEstado, pedirNovaTentativaDePush, reiniciarPushParaTeste } from "./push-loja";
@@ -17,7 +17,7 @@ import {
   respostaCom,
   TOKEN_DE_TESTE,
   type ServicoFalso,
-} from "./teste-do-push";
+} from "./push.fixture";
 import { obterAcessoAoPush } from "./servico-de-push";
 
 jest.mock("./servico-de-push", () => ({ obterAcessoAoPush: jest.fn() }));

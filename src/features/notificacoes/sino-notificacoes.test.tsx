@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { MOVARI } from "../../ui/kit";
 import { estiloPlano } from "../../ui/kit/testes/renderizar";
-import { montarNotificacoes, renderizarComDados } from "./teste-das-notificacoes";
+import { montarNotificacoes, renderizarComDados } from "./notificacoes.fixture";
 import { SinoNotificacoes } from "./sino-notificacoes";
 
 const mockRoteador = { push: jest.fn() };

@@ -2,7 +2,7 @@ import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { diaEmSaoPaulo } from "../../demo-backend/dia-da-demo";
 import { contribuicaoDaMarina } from "../../demo-backend/semente-de-notificacoes";
-import { montarNotificacoes, renderizarComDados } from "./teste-das-notificacoes";
+import { montarNotificacoes, renderizarComDados } from "./notificacoes.fixture";
 import { t } from "../../ui/textos";
 import { SinoNotificacoes } from "./sino-notificacoes";
 import { TelaNotificacoes } from "./tela-notificacoes";

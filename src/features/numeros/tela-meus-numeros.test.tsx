@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { preventScreenCaptureAsync } from "expo-screen-capture";
-import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/pontes.fixture";
 import { estiloPlano, renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { TelaMeusNumeros } from "./tela-meus-numeros";
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { SessaoDadosEPontes } from "../../theme/pontes/pontes.fixture";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { TelaMeuJeito } from "./tela-meu-jeito";
 import {
@@ -7,7 +7,7 @@ import {
   prepararMeuJeito,
   renderizarMeuJeito,
   type AmbienteDoMeuJeito,
-} from "./teste-do-meu-jeito";
+} from "./meu-jeito.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

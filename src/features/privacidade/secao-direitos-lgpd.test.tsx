@@ -4,7 +4,7 @@ import {
   prepararPrivacidade,
   renderizarPrivacidade,
   type AmbienteDaPrivacidade,
-} from "./teste-da-privacidade";
+} from "./privacidade.fixture";
 
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn() }) }));
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { IDS_DA_PRIVACIDADE as IDS } from "../../demo-backend/semente-de-privacidade";
-import { desenharComRespostaMalformada } from "../../theme/pontes/teste-das-pontes";
+import { desenharComRespostaMalformada } from "../../theme/pontes/pontes.fixture";
 import { TelaPrivacidade } from "./tela-privacidade";
 import {
   MARINA,
   prepararPrivacidade,
   renderizarPrivacidade,
   type AmbienteDaPrivacidade,
-} from "./teste-da-privacidade";
+} from "./privacidade.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

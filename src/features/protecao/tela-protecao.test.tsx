@@ -3,7 +3,7 @@ import {
   desenharComRespostaMalformada,
   prepararAmbiente,
   SessaoDadosEPontes,
-} from "../../theme/pontes/teste-das-pontes";
+} from "../../theme/pontes/pontes.fixture";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { TelaProtecao } from "./tela-protecao";
 

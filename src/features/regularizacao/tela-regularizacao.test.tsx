@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { competenciaAtual } from "../../demo-backend/semente-do-financeiro";
-import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/pontes.fixture";
 import { formatarCentavos } from "../../ui/formatadores";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { _reiniciarEsperasParaTeste, useContribuicaoDaCompetencia } from "../financeiro";

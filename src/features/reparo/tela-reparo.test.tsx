@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
-import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/pontes.fixture";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { TelaReparo } from "./tela-reparo";
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { BackHandler, Linking } from "react-native";
-import { prepararRoubo, renderizarRoubo, type AmbienteDoRoubo } from "./teste-do-roubo";
+import { prepararRoubo, renderizarRoubo, type AmbienteDoRoubo } from "./roubo.fixture";
 
 // No network report ever starts a queue run: a queued notice stays where the test looks.
 jest.mock(
   "@react-native-community/netinfo",
-  () => require("../../core/rede/teste-da-rede").REDE_SEM_CONEXAO,
+  () => require("../../core/rede/rede.fixture").REDE_SEM_CONEXAO,
 );
 
 // The route's parameters as a tiny store, so that setParams redraws the screen.

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from "@testing-library/react-native";
-import { abrirSessaoDeTeste, ProvedoresDeDados } from "../../core/recursos/teste-dos-recursos";
+import { abrirSessaoDeTeste, ProvedoresDeDados } from "../../core/recursos/recursos.fixture";
 import { useEstadoDaSessaoOpcional } from "../../core/sessao";
 import { PreLeituraDaHome } from "./pre-leitura-da-home";
 

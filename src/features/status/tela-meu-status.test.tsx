@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react-native";
-import { SessaoDadosEPontes } from "../../theme/pontes/teste-das-pontes";
+import { SessaoDadosEPontes } from "../../theme/pontes/pontes.fixture";
 import { estiloPlano, renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { TelaMeuStatus } from "./tela-meu-status";
-import { prepararStatus, renderizarStatus } from "./teste-do-status";
+import { prepararStatus, renderizarStatus } from "./status.fixture";
 
 type Ambiente = ReturnType<typeof prepararStatus>;
 

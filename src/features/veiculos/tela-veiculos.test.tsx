@@ -6,7 +6,7 @@ import {
   prepararVeiculos,
   renderizarVeiculos,
   type AmbienteDosVeiculos,
-} from "./teste-dos-veiculos";
+} from "./veiculos.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

@@ -6,7 +6,7 @@ import {
   prepararViagem,
   renderizarViagem,
   type AmbienteDaViagem,
-} from "./teste-da-viagem";
+} from "./viagem.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRoteador }));

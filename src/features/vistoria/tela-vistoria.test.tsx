@@ -8,7 +8,7 @@ import {
   VISTORIAS,
   type AmbienteDaVistoria,
   type FotoGuardada,
-} from "./teste-da-vistoria";
+} from "./vistoria.fixture";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 let mockParametros: Record<string, string | string[] | undefined> = {};
@@ -19,7 +19,7 @@ jest.mock("expo-router", () => ({
 // No network report starts a run: queued photos stay where the test looks.
 jest.mock(
   "@react-native-community/netinfo",
-  () => require("../../core/rede/teste-da-rede").REDE_SEM_CONEXAO,
+  () => require("../../core/rede/rede.fixture").REDE_SEM_CONEXAO,
 );
 jest.mock("expo-image-picker", () => ({
   requestCameraPermissionsAsync: jest.fn(),

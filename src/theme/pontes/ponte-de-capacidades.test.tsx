@@ -1,7 +1,7 @@
 import { onlineManager } from "@tanstack/react-query";
 import { act, waitFor } from "@testing-library/react-native";
 import { resolverFlags } from "../flags";
-import { adiado, montarPontes, prepararAmbiente } from "./teste-das-pontes";
+import { adiado, montarPontes, prepararAmbiente } from "./pontes.fixture";
 
 let amb: ReturnType<typeof prepararAmbiente>;
 beforeEach(() => {

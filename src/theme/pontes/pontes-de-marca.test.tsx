@@ -9,7 +9,7 @@ import {
   GRUPO_NIMBRA,
   montarPontes,
   prepararAmbiente,
-} from "./teste-das-pontes";
+} from "./pontes.fixture";
 
 let amb: ReturnType<typeof prepararAmbiente>;
 beforeEach(() => {

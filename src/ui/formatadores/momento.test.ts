@@ -9,7 +9,7 @@ import {
   formatarMomento,
   interpretarMomento,
 } from "./momento";
-import { usarFusoDeSaoPaulo } from "./teste-do-fuso";
+import { usarFusoDeSaoPaulo } from "./fuso.fixture";
 
 usarFusoDeSaoPaulo();
 

@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { Circle } from "react-native-svg";
 import { AnelProgresso, geometriaDoAnel } from "./anel-progresso";
-import { montar } from "./teste-dos-widgets";
+import { montar } from "./widgets.fixture";
 
 // The home's ring: 96 wide with a 74 hole, so an 11 stroke on radius 42.5.
 const C = 2 * Math.PI * 42.5;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { ChipsSelecionaveis, type PropsDeChipsSelecionaveis } from "./chips-selecionaveis";
 import { TabsSegmentadas } from "./tabs-segmentadas";
-import { montar } from "./teste-dos-widgets";
+import { montar } from "./widgets.fixture";
 import { ToggleConsentimento } from "./toggle-consentimento";
 
 // These widgets are controlled: a press only reports, and what they show

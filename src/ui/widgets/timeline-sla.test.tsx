@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 import { AA_COMPONENTE, razaoContraste } from "../../theme";
 import { TEMAS_BASE } from "../../theme/temas-base";
 import { rotuloDaEtapa, TimelineSLA, type EtapaSLA } from "./timeline-sla";
-import { montar } from "./teste-dos-widgets";
+import { montar } from "./widgets.fixture";
 
 const etapa = (resto: Partial<EtapaSLA>): EtapaSLA => ({
   titulo: "Aviso recebido",

@@ -4,7 +4,7 @@ import {
   type PropsDeUploadResiliente,
   type SlotDeFoto,
 } from "./upload-resiliente";
-import { montar } from "./teste-dos-widgets";
+import { montar } from "./widgets.fixture";
 
 const SLOTS: readonly SlotDeFoto[] = [
   { posicao: "frente", estado: "concluido" },

@@ -6,7 +6,7 @@ import { ListaLinhas } from "./lista-linhas";
 import { PainelExpansivel } from "./painel-expansivel";
 import { StepperBarras } from "./passos";
 import { IndicadorSalvo, SeloCompatibilidadeVIN, type CompatibilidadeVIN } from "./rotulos";
-import { montar } from "./teste-dos-widgets";
+import { montar } from "./widgets.fixture";
 
 const { grafico } = temaDoTenant("nimbra");
 

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryCacheNotifyEvent } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { usePerfil } from "../../../core/recursos";
-import { abrirSessaoDeTeste, ProvedoresDeDados } from "../../../core/recursos/teste-dos-recursos";
+import { abrirSessaoDeTeste, ProvedoresDeDados } from "../../../core/recursos/recursos.fixture";
 import {
   useConvidarMembroDaFamilia,
   useFamilia,

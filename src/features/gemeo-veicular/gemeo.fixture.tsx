@@ -1,0 +1,25 @@
+// Test-only fixture: the twin screen inside the app's providers and bridges,
+// over the demo back end with Marina (nimbra) signed in.
+import { act, screen, waitFor } from "@testing-library/react-native";
+import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/pontes.fixture";
+import { renderizarComTema } from "../../ui/kit/testes/renderizar";
+import { TelaGemeoVeicular } from "./tela-gemeo-veicular";
+
+export type AmbienteDoGemeo = ReturnType<typeof prepararAmbiente>;
+
+export const prepararGemeo = prepararAmbiente;
+
+/** Renders the screen and waits until `esperado` shows and nothing is loading. */
+export async function renderizarGemeo(esperado: string | RegExp) {
+  const resultado = renderizarComTema(
+    <SessaoDadosEPontes>
+      <TelaGemeoVeicular />
+    </SessaoDadosEPontes>,
+  );
+  // A failed read shows only after its two retries, about three seconds in.
+  await screen.findByText(esperado, {}, { timeout: 8000 });
+  // A count, not the node: a failed check would print the whole tree each time.
+  await waitFor(() => expect(screen.queryAllByLabelText("Carregando…").length).toBe(0));
+  await act(async () => {});
+  return resultado;
+}
