@@ -23,6 +23,13 @@ const mensagem =
 const FEATURES = readdirSync("src/features", { withFileTypes: true })
   .filter((entrada) => entrada.isDirectory())
   .map((entrada) => entrada.name);
+// A feature's test helpers, which other features' tests may use too.
+const FIXTURES = Object.fromEntries(
+  FEATURES.map((feature) => [
+    feature,
+    readdirSync(`src/features/${feature}`).filter((nome) => /\.fixture\.tsx?$/.test(nome)),
+  ]),
+);
 const comMensagem = (motivo) => `Importação contra as camadas: ${motivo}.`;
 const camadas = ({ testes }) => [
   {
@@ -46,7 +53,10 @@ const camadas = ({ testes }) => [
     from: "./src/features",
     except: [
       `./${feature}`,
-      ...FEATURES.filter((outra) => outra !== feature).map((outra) => `./${outra}/index.ts`),
+      ...FEATURES.filter((outra) => outra !== feature).flatMap((outra) => [
+        `./${outra}/index.ts`,
+        ...(testes ? FIXTURES[outra].map((nome) => `./${outra}/${nome}`) : []),
+      ]),
     ],
     message: comMensagem("outra funcionalidade só pelo seu index.ts"),
   })),

@@ -8,6 +8,9 @@ import { montarAmbienteDeSessao } from "../../core/sessao/sessao.fixture";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { _reiniciarInstalacaoParaTeste } from "./instalacao";
 
+/** What a fresh install holds: no installation id remembered in memory. */
+export const esquecerInstalacao = () => _reiniciarInstalacaoParaTeste();
+
 export function montarAcesso() {
   _reiniciarInstalacaoParaTeste();
   return montarAmbienteDeSessao();

@@ -11,7 +11,6 @@ export {
 } from "./contribuicoes";
 export { useEscopoDaEspera, useEspera } from "./espera-de-cobrancas";
 export {
-  _reiniciarEsperasParaTeste,
   ehPagamento,
   guardarEspera,
   type EsperaGuardada,

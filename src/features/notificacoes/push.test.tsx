@@ -7,7 +7,7 @@ import { DadosProvider } from "../../core/consultas";
 import { cofreDeTeste } from "../../core/plataforma/cofre.fixture";
 import { SessaoProvider, useSessao, type ContextoDaSessao } from "../../core/sessao";
 import { montarAmbienteDeSessao } from "../../core/sessao/sessao.fixture";
-import { _reiniciarInstalacaoParaTeste } from "../acesso";
+import { esquecerInstalacao } from "../acesso/acesso.fixture";
 import { usePush } from "./push";
 import { lerEstado, pedirNovaTentativaDePush, reiniciarPushParaTeste } from "./push-loja";
 import {
@@ -90,7 +90,7 @@ function adiado<T>() {
 beforeEach(() => {
   amb = montarAmbienteDeSessao();
   reiniciarPushParaTeste();
-  _reiniciarInstalacaoParaTeste();
+  esquecerInstalacao();
   servico = criarServicoFalso();
   obterAcesso.mockImplementation(acessoCom(servico));
   definirPilhaPronta(true);

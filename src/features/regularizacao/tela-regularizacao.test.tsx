@@ -4,7 +4,8 @@ import { competenciaAtual } from "../../demo-backend/semente-do-financeiro";
 import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/pontes.fixture";
 import { formatarCentavos } from "../../ui/formatadores";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
-import { _reiniciarEsperasParaTeste, useContribuicaoDaCompetencia } from "../financeiro";
+import { useContribuicaoDaCompetencia } from "../financeiro";
+import { esquecerMemoriaDoApp } from "../financeiro/financeiro.fixture";
 import { TelaRegularizacao } from "./tela-regularizacao";
 
 const mockRoteador = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
@@ -26,7 +27,7 @@ function SondaDoMes() {
 let amb: ReturnType<typeof prepararAmbiente>;
 beforeEach(() => {
   jest.clearAllMocks();
-  _reiniciarEsperasParaTeste();
+  esquecerMemoriaDoApp();
   amb = prepararAmbiente();
 });
 
@@ -137,7 +138,7 @@ describe("TelaRegularizacao: the outcomes", () => {
     await screen.findByText(AGUARDANDO);
     expect(screen.getByText("Código PIX")).toBeTruthy();
     tela.unmount();
-    _reiniciarEsperasParaTeste();
+    esquecerMemoriaDoApp();
     const tela2 = await renderizar(AGUARDANDO);
     expect(screen.queryByRole("button", { name: A_VISTA })).toBeNull();
     expect(aceites()).toHaveLength(1);
@@ -145,7 +146,7 @@ describe("TelaRegularizacao: the outcomes", () => {
     // Paid elsewhere: the next read says the member is up to date.
     amb.backend.controles.mudarEstado("acordo-pago");
     tela2.unmount();
-    _reiniciarEsperasParaTeste();
+    esquecerMemoriaDoApp();
     await renderizar("Tudo em dia de novo");
     expect(screen.queryByText(AGUARDANDO)).toBeNull();
   });
