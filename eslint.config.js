@@ -83,6 +83,35 @@ const ARQUIVOS_DE_TESTE = [
   "**/*.fixture.tsx",
   "**/testes/**",
 ];
+// File names are kebab-case: lower-case words and digits joined by "-",
+// before the suffixes that say what a file is (".web", ".test", ".fixture",
+// ...). The router's own marks (`_layout`, `+not-found`, `[param]`) stand as
+// the router spells them.
+const EM_KEBAB = /^[a-z0-9]+(-[a-z0-9]+)*$/;
+const MARCAS_DO_ROTEADOR = /^(_layout|\+not-found|\+native-intent|\[[a-z][a-zA-Z0-9]*\])$/;
+const SUFIXOS =
+  /(\.(web|android|ios|native|d|test|fixture|e2e|medicao|propriedades|config))*\.[cm]?[jt]sx?$/;
+const nomesDeArquivo = {
+  rules: {
+    "kebab-case": {
+      meta: { type: "suggestion", schema: [] },
+      create(context) {
+        const nome = require("node:path").basename(context.filename).replace(SUFIXOS, "");
+        const rota = /[\\/]src[\\/]routes[\\/]/.test(context.filename);
+        return {
+          Program(no) {
+            if (EM_KEBAB.test(nome) || (rota && MARCAS_DO_ROTEADOR.test(nome))) return;
+            context.report({
+              node: no,
+              message: `Nome de arquivo fora do padrão: "${nome}" precisa ser kebab-case (palavras minúsculas ligadas por "-").`,
+            });
+          },
+        };
+      },
+    },
+  },
+};
+
 // The composition root wires demo mode; nothing else of the app names the demo.
 const RAIZ_DE_COMPOSICAO = ["src/features/shell/preparar-demonstracao.ts"];
 
@@ -130,6 +159,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ["src/**", "e2e/**", "bench/**", "scripts/**"],
+    plugins: { arquivos: nomesDeArquivo },
+    rules: { "arquivos/kebab-case": "error" },
   },
   {
     // Dev commands, benchmarks and the jest setup run on Node.
