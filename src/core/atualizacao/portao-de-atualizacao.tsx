@@ -5,7 +5,7 @@ import { Botao, Cartao, Corpo, Tela } from "../../ui/kit";
 import { useEsconderAbertura } from "../fronteira/esconder-abertura";
 import { registrarFalha } from "../observabilidade";
 import { CANAL_HUMANO_EMERGENCIA_DEV } from "../suporte/desenvolvimento";
-import { enderecoDaLoja } from "../suporte/loja";
+import { enderecoNaPlayStore } from "../suporte/pagina-na-play-store";
 import { useEstaBloqueadoPorVersao } from "./bloqueio-por-versao";
 
 const TEXTOS = Object.freeze({
@@ -45,7 +45,7 @@ export function TelaDeAtualizacaoObrigatoria({
   enderecoDeTeste,
 }: PropsDaTelaDeAtualizacaoObrigatoria) {
   useEsconderAbertura();
-  const endereco = enderecoDeTeste !== undefined ? enderecoDeTeste : enderecoDaLoja();
+  const endereco = enderecoDeTeste !== undefined ? enderecoDeTeste : enderecoNaPlayStore();
   const canal = CANAL_HUMANO_EMERGENCIA_DEV;
 
   return (

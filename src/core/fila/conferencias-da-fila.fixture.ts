@@ -2,7 +2,7 @@
 // against the device's stores and held to what the model allows.
 import { lerDonoLocal } from "./dono-local";
 import { LIMITES_DA_FILA } from "./limites";
-import * as loja from "./loja-da-fila";
+import * as itensDaFila from "./itens-da-fila";
 import { todosOsItens } from "./registros-da-fila";
 import { ordemDaFila } from "./regras-da-fila";
 import {
@@ -345,7 +345,7 @@ export async function conferirAposRodada(
   forcado: boolean,
 ) {
   const dono = lerDonoLocal();
-  const esperado = dono === null ? [] : await loja.listarItens(r.atual.armazenamento, dono);
+  const esperado = dono === null ? [] : await itensDaFila.listarItens(r.atual.armazenamento, dono);
   const resumo = (itens: readonly ItemDaFila[]) =>
     itens.map((item) => `${item.chave}:${item.situacao}:${item.tentativas}`);
   expect(resumo(r.f.visto.itens)).toEqual(resumo(esperado));
@@ -362,7 +362,7 @@ export async function conferirAposRodada(
   const adesao = m.contrato ?? null;
   const deixados = esperado.filter(
     (item) =>
-      (devido(item, m.agora) && !loja.aguardaOutroContrato(item, adesao)) ||
+      (devido(item, m.agora) && !itensDaFila.aguardaOutroContrato(item, adesao)) ||
       (forcado && item.situacao === "dlq"),
   );
   expect(deixados.map((item) => item.chave)).toEqual([]);

@@ -11,7 +11,7 @@ import { _reiniciarBloqueioParaTeste } from "../atualizacao";
 import { reiniciarLogParaTeste } from "../observabilidade";
 import type { RespostaAFalhaDeSessao } from "../sessao";
 import { _reiniciarDonoLocalParaTeste } from "./dono-local";
-import * as loja from "./loja-da-fila";
+import * as itensDaFila from "./itens-da-fila";
 import {
   Avancar,
   Conexao,
@@ -196,19 +196,19 @@ const PASSOS_DE_RENOVACAO: fc.Arbitrary<Comando> = fc.oneof(
   },
 );
 
-const relogioOriginal = { ...loja.relogioDaFila };
+const relogioOriginal = { ...itensDaFila.relogioDaFila };
 
 const SEM_RIGOR: Rigor = { descarteCompleto: false, retomadaAposRenovar: false };
 
 const rodarContraOModelo =
   (rigor: Rigor) => async (comandos: Iterable<Comando>, sorteio: number) => {
     const { modelo, real } = montar(rigor);
-    loja.relogioDaFila.agora = () => modelo.agora;
-    loja.relogioDaFila.aleatorio = () => sorteio;
+    itensDaFila.relogioDaFila.agora = () => modelo.agora;
+    itensDaFila.relogioDaFila.aleatorio = () => sorteio;
     try {
       await fc.asyncModelRun(() => ({ model: modelo, real }), comandos);
     } finally {
-      Object.assign(loja.relogioDaFila, relogioOriginal);
+      Object.assign(itensDaFila.relogioDaFila, relogioOriginal);
       reiniciarLogParaTeste();
       _reiniciarBloqueioParaTeste();
       _reiniciarDonoLocalParaTeste();

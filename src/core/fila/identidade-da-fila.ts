@@ -13,7 +13,7 @@ import {
   removerTodasAsFotos,
 } from "./arquivos-da-fila";
 import { publicarDonoLocal } from "./dono-local";
-import * as loja from "./loja-da-fila";
+import * as itensDaFila from "./itens-da-fila";
 import { marcaDoToken } from "./marca-do-token";
 
 /** What the queue reads of the session, always the latest value. */
@@ -67,14 +67,17 @@ export class IdentidadeDaFila {
       if (mudanca === "saida-pedida") {
         this.#saindo = true;
         // First the note, so that a kill from here on cannot bring anything back.
-        await loja.anotarSaidaPedida(armazenamento);
+        await itensDaFila.anotarSaidaPedida(armazenamento);
         await this.#concluirSaidaPedida();
       } else if (mudanca === "entrada") {
         this.#saindo = false;
         // Not the session's mark: it may already be the incoming member's.
-        await loja.encerrarDonoDaFila(armazenamento);
+        await itensDaFila.encerrarDonoDaFila(armazenamento);
       } else {
-        await loja.encerrarDonoDaFila(armazenamento, await this.#sessao().marcaDoParticipante());
+        await itensDaFila.encerrarDonoDaFila(
+          armazenamento,
+          await this.#sessao().marcaDoParticipante(),
+        );
       }
       this.#publicar(null);
     });
@@ -96,7 +99,7 @@ export class IdentidadeDaFila {
     const token = estado === "ativa" ? await sessao.obterToken() : undefined;
     if (token) return this.#abrirDono(sessao, token);
     if (sessao.estado() !== "ativa") {
-      await loja.encerrarDonoDaFila(this.#armazenamento);
+      await itensDaFila.encerrarDonoDaFila(this.#armazenamento);
     } else {
       registrarFalha(
         "fila.cofre.ilegivel",
@@ -109,7 +112,7 @@ export class IdentidadeDaFila {
   async #abrirDono(sessao: SessaoDaFila, token: string): Promise<string> {
     const armazenamento = this.#armazenamento;
     const marca = await sessao.marcaDoParticipante();
-    const resolucao = await loja.resolverDonoDaFila(
+    const resolucao = await itensDaFila.resolverDonoDaFila(
       armazenamento,
       await marcaDoToken(token),
       marca,
@@ -117,23 +120,23 @@ export class IdentidadeDaFila {
     const dono = resolucao.dono.id;
     await descartarRascunhosDeOutroDono(armazenamento, dono);
     if (resolucao.donoAnteriorId) await this.#descartarDono(resolucao.donoAnteriorId);
-    if (resolucao.renovouToken) await loja.retomarAposNovoLogin(armazenamento, dono);
+    if (resolucao.renovouToken) await itensDaFila.retomarAposNovoLogin(armazenamento, dono);
     if (resolucao.donoAnteriorId || resolucao.renovouToken)
-      await loja.concluirTrocaDeDono(armazenamento);
+      await itensDaFila.concluirTrocaDeDono(armazenamento);
     await this.#conferirRestos(dono);
     return dono;
   }
 
   async #descartarDono(anterior: string) {
     const armazenamento = this.#armazenamento;
-    const itens = await loja.listarItens(armazenamento, anterior);
-    await loja.descartarFilaDeOutroParticipante(armazenamento, anterior);
+    const itens = await itensDaFila.listarItens(armazenamento, anterior);
+    await itensDaFila.descartarFilaDeOutroParticipante(armazenamento, anterior);
     for (const item of itens) {
       if (item.situacao !== "enviado" && item.requisicao.arquivo) {
         await removerArquivoDaFila(item.requisicao.arquivo.uri);
       }
     }
-    await loja.apagarRestosDoDono(armazenamento, anterior);
+    await itensDaFila.apagarRestosDoDono(armazenamento, anterior);
   }
 
   /**
@@ -144,7 +147,7 @@ export class IdentidadeDaFila {
     if (this.#donosConferidos.has(dono)) return;
     this.#donosConferidos.add(dono);
     const armazenamento = this.#armazenamento;
-    const alheios = await loja.removerItensDeOutrosDonos(armazenamento, dono);
+    const alheios = await itensDaFila.removerItensDeOutrosDonos(armazenamento, dono);
     if (alheios.length > 0) {
       log.aviso("fila.itens-sem-dono.descartados", {
         contexto: { recurso: "fila" },
@@ -152,7 +155,7 @@ export class IdentidadeDaFila {
       });
     }
     const uris = new Set(
-      (await loja.listarItens(armazenamento, dono))
+      (await itensDaFila.listarItens(armazenamento, dono))
         .filter((item) => item.situacao !== "enviado" && item.requisicao.arquivo)
         .map((item) => item.requisicao.arquivo!.uri),
     );
@@ -162,15 +165,15 @@ export class IdentidadeDaFila {
   /** Finishes a confirmed sign-out: nothing of the queue is left, nor an owner to resume. */
   async #concluirSaidaPedida() {
     const armazenamento = this.#armazenamento;
-    if (!(await loja.haSaidaPedida(armazenamento))) return;
-    await loja.esquecerDono(armazenamento);
-    await loja.apagarRegistrosDaFila(armazenamento);
+    if (!(await itensDaFila.haSaidaPedida(armazenamento))) return;
+    await itensDaFila.esquecerDono(armazenamento);
+    await itensDaFila.apagarRegistrosDaFila(armazenamento);
     await descartarRascunhosDeOutroDono(armazenamento, null);
     await removerTodasAsFotos();
     // Charges with their Pix code and boleto line, the theft case: nothing of
     // the member outlives a sign-out they chose.
     await apagarRegistrosDoParticipante(armazenamento);
-    await loja.concluirSaidaPedida(armazenamento);
+    await itensDaFila.concluirSaidaPedida(armazenamento);
   }
 
   #publicar(dono: string | null) {

@@ -17,7 +17,7 @@ export {
 export { executarRequisicao } from "./executar-requisicao";
 export { FilaProvider, useFilaOffline, type ContextoDaFila } from "./fila-provider";
 export { LIMITES_DA_FILA } from "./limites";
-export { FilaCheiaError } from "./loja-da-fila";
+export { FilaCheiaError } from "./itens-da-fila";
 export { marcaDoToken, marcaLocal } from "./marca-do-token";
 export { aindaSeraEnviado, reenviavelAoPedir } from "./regras-da-fila";
 export {

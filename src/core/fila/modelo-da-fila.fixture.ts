@@ -4,7 +4,7 @@ import type { RespostaRoteirizada } from "../../demo-backend";
 import type { ArmazenamentoLocal } from "../armazenamento";
 import { registrarColetor, type RegistroDeLog } from "../observabilidade";
 import type { RespostaAFalhaDeSessao } from "../sessao";
-import * as loja from "./loja-da-fila";
+import * as itensDaFila from "./itens-da-fila";
 import { montarFila } from "./fila.fixture";
 import type { DonoDaFila, ItemDaFila, SituacaoDaFila } from "./tipos";
 
@@ -131,11 +131,11 @@ export function abrirSessaoNoServidor(r: Real, m: Modelo, era: number): string {
 
 export async function lerTudo(armazenamento: ArmazenamentoLocal) {
   const itens: ItemDaFila[] = [];
-  for (const chave of await armazenamento.listarChaves("fila", loja.PREFIXO_DO_ITEM)) {
+  for (const chave of await armazenamento.listarChaves("fila", itensDaFila.PREFIXO_DO_ITEM)) {
     const texto = await armazenamento.obter("fila", chave);
     if (texto) itens.push(JSON.parse(texto) as ItemDaFila);
   }
-  const textoDoDono = await armazenamento.obter("fila", loja.CHAVE_DO_DONO);
+  const textoDoDono = await armazenamento.obter("fila", itensDaFila.CHAVE_DO_DONO);
   const dono = textoDoDono ? (JSON.parse(textoDoDono) as DonoDaFila) : null;
   const rascunhos = await armazenamento.listarChaves("cache", "rascunho.aviso.");
   return { itens, dono, rascunhos };

@@ -5,7 +5,7 @@ import { _reiniciarBloqueioParaTeste, estaBloqueadoPorVersao } from "../atualiza
 import type { RespostaAFalhaDeSessao } from "../sessao";
 import { gravarAdiarFotoAteWifi } from "./preferencia-de-envio";
 import { _reiniciarDonoLocalParaTeste, lerDonoLocal } from "./dono-local";
-import * as loja from "./loja-da-fila";
+import * as itensDaFila from "./itens-da-fila";
 import { ERRO_FILA_SEM_SESSAO, type MotorDaFila } from "./motor-da-fila";
 import { persistirArquivoNaFila } from "./arquivos-da-fila";
 import { MARCAS_NA_REENTRADA, montarFila } from "./fila.fixture";
@@ -28,9 +28,9 @@ beforeEach(() => {
   registros = [];
   registrarColetor((r) => registros.push(r));
 });
-const relogioOriginal = { ...loja.relogioDaFila };
+const relogioOriginal = { ...itensDaFila.relogioDaFila };
 afterEach(() => {
-  Object.assign(loja.relogioDaFila, relogioOriginal);
+  Object.assign(itensDaFila.relogioDaFila, relogioOriginal);
   reiniciarLogParaTeste();
   _reiniciarBloqueioParaTeste();
   _reiniciarDonoLocalParaTeste();
@@ -39,7 +39,7 @@ afterEach(() => {
 /** Puts the queue's clock at `inicio` and gives a way to move it. */
 function relogio(inicio = Date.UTC(2026, 2, 2, 12)) {
   const atual = { agora: inicio };
-  loja.relogioDaFila.agora = () => atual.agora;
+  itensDaFila.relogioDaFila.agora = () => atual.agora;
   return atual;
 }
 

@@ -10,7 +10,7 @@ import type { MudancaDeIdentidade } from "../sessao";
 import { removerArquivoDaFila } from "./arquivos-da-fila";
 import { executarRequisicao } from "./executar-requisicao";
 import { IdentidadeDaFila, type SessaoDaFila } from "./identidade-da-fila";
-import * as loja from "./loja-da-fila";
+import * as itensDaFila from "./itens-da-fila";
 import { deveAdiarAteWifi, lerAdiarFotoAteWifi } from "./preferencia-de-envio";
 import type { ItemDaFila, RequisicaoDaFila } from "./tipos";
 
@@ -85,7 +85,7 @@ export class MotorDaFila {
   }
 
   async atualizarItens(dono = this.#identidade.ultimoDono): Promise<void> {
-    this.#d.aoMudarItens(dono ? await loja.listarItens(this.#d.armazenamento, dono) : []);
+    this.#d.aoMudarItens(dono ? await itensDaFila.listarItens(this.#d.armazenamento, dono) : []);
   }
 
   /** `chave`: the write's own idempotency key, when the caller already sent it under one. */
@@ -95,7 +95,7 @@ export class MotorDaFila {
     const item = await this.#identidade.comDono(async (dono) => {
       if (!dono) throw new Error(ERRO_FILA_SEM_SESSAO);
       const contrato = this.#d.sessao.contrato();
-      return loja.enfileirar(this.#d.armazenamento, {
+      return itensDaFila.enfileirar(this.#d.armazenamento, {
         escopo: {
           participanteId: dono,
           ...(contrato ? { contratoContextoId: contrato.adesaoId } : {}),
@@ -156,7 +156,7 @@ export class MotorDaFila {
     } finally {
       this.#rodando = false;
       this.#reabrirParados = false;
-      if (dono) await loja.expurgarConcluidos(this.#d.armazenamento, dono);
+      if (dono) await itensDaFila.expurgarConcluidos(this.#d.armazenamento, dono);
       // The owner in place now: a session that ended during the run shows nothing.
       await this.atualizarItens();
     }
@@ -165,10 +165,10 @@ export class MotorDaFila {
   /** Items left "enviando" by an earlier process, then those a direct call asked to try again. */
   async #prepararPassada(dono: string, primeira: boolean) {
     const { armazenamento } = this.#d;
-    let movidos = primeira ? await loja.reconciliarEnviosOrfaos(armazenamento, dono) : 0;
+    let movidos = primeira ? await itensDaFila.reconciliarEnviosOrfaos(armazenamento, dono) : 0;
     if (this.#reabrirParados) {
       this.#reabrirParados = false;
-      movidos += await loja.reabrirReenviaveis(armazenamento, dono);
+      movidos += await itensDaFila.reabrirReenviaveis(armazenamento, dono);
     }
     if (movidos > 0) await this.atualizarItens(dono);
   }
@@ -176,7 +176,8 @@ export class MotorDaFila {
   async #testeDeAdiamento(forcado: boolean): Promise<(item: ItemDaFila) => boolean> {
     const adiarPorWifi = forcado ? undefined : await this.#testeDeWifi();
     const adesao = () => this.#d.sessao.contrato()?.adesaoId ?? null;
-    return (item) => loja.aguardaOutroContrato(item, adesao()) || (adiarPorWifi?.(item) ?? false);
+    return (item) =>
+      itensDaFila.aguardaOutroContrato(item, adesao()) || (adiarPorWifi?.(item) ?? false);
   }
 
   /**
@@ -186,7 +187,7 @@ export class MotorDaFila {
   async #renovarSessao(dono: string): Promise<boolean> {
     const resposta = await this.#d.sessao.responderAFalhaDeSessao();
     if (resposta !== "renovada" && resposta !== "ja-renovada") return false;
-    await loja.retomarAposNovoLogin(this.#d.armazenamento, dono);
+    await itensDaFila.retomarAposNovoLogin(this.#d.armazenamento, dono);
     await this.atualizarItens(dono);
     return true;
   }
@@ -214,10 +215,10 @@ export class MotorDaFila {
     for (;;) {
       // A sign-in or sign-out since the pass began: that owner's items wait.
       if (this.#identidade.ultimoDono !== dono) return "pausada";
-      const item = await loja.proximoItem(armazenamento, dono, adiar);
+      const item = await itensDaFila.proximoItem(armazenamento, dono, adiar);
       if (!item) return "concluida";
       // Gone in the meantime (a sign-out discarded it): it is not sent.
-      if (!(await loja.marcarEnviando(armazenamento, item.chave))) continue;
+      if (!(await itensDaFila.marcarEnviando(armazenamento, item.chave))) continue;
       await this.atualizarItens(dono);
       try {
         await executarRequisicao(api, item.requisicao, item.chave);
@@ -226,7 +227,7 @@ export class MotorDaFila {
         if (fim) return fim;
         continue;
       }
-      await loja.marcarEnviado(armazenamento, item.chave);
+      await itensDaFila.marcarEnviado(armazenamento, item.chave);
       await this.#liberarArquivo(dono, item);
       await this.#concluirRascunho(dono, item);
     }
@@ -252,20 +253,20 @@ export class MotorDaFila {
     const classe = normalizada.classe;
     let fim: FimDaDrenagem | undefined;
     if (classe === "sessao") {
-      await loja.pausarPorSessaoExpirada(armazenamento, dono);
+      await itensDaFila.pausarPorSessaoExpirada(armazenamento, dono);
       fim = "sessao-recusada";
     } else if (bloquearSeVersaoAntiga(falha)) {
-      await loja.devolverParaPendente(armazenamento, item.chave);
+      await itensDaFila.devolverParaPendente(armazenamento, item.chave);
       fim = "pausada";
     } else if (classe === "offline") {
       // No signal is no verdict on the item: it keeps its count and waits
       // for the network, instead of drifting to the dead-letter state.
-      await loja.devolverParaPendente(armazenamento, item.chave);
+      await itensDaFila.devolverParaPendente(armazenamento, item.chave);
       fim = "pausada";
     } else if (CLASSES_DE_CONFLITO.includes(classe)) {
-      await loja.marcarConflito(armazenamento, item.chave, normalizada, mensagemDe(falha));
+      await itensDaFila.marcarConflito(armazenamento, item.chave, normalizada, mensagemDe(falha));
     } else {
-      await loja.marcarFalha(armazenamento, item.chave, mensagemDe(falha), normalizada);
+      await itensDaFila.marcarFalha(armazenamento, item.chave, mensagemDe(falha), normalizada);
     }
     await this.atualizarItens(dono);
     return fim;
@@ -274,7 +275,7 @@ export class MotorDaFila {
   async #liberarArquivo(dono: string, item: ItemDaFila) {
     const uri = item.requisicao.arquivo?.uri;
     if (!uri) return;
-    const outros = await loja.listarItens(this.#d.armazenamento, dono);
+    const outros = await itensDaFila.listarItens(this.#d.armazenamento, dono);
     const aindaEsperado = outros.some(
       (outro) =>
         outro.chave !== item.chave &&

@@ -6,7 +6,7 @@ import {
   ligarParaAssociacao,
   telefoneDaAssociacao,
 } from "./canais";
-import { enderecoDaLoja, montarEnderecoDaLoja } from "./loja";
+import { enderecoNaPlayStore, montarEnderecoNaPlayStore } from "./pagina-na-play-store";
 
 // A support number that is a valid landline, so that the association's phone
 // can be compared with it.
@@ -130,15 +130,15 @@ describe("store address", () => {
     ["android", undefined, undefined],
     ["android", "", undefined],
   ])("on %s with the package %p", (plataforma, pacote, esperado) => {
-    expect(montarEnderecoDaLoja(plataforma, pacote)).toBe(esperado);
+    expect(montarEnderecoNaPlayStore(plataforma, pacote)).toBe(esperado);
   });
 
   it("comes from the app configuration's Android package, or is none without one", () => {
     configuracaoDoApp.expoConfig = { android: { package: "br.com.orbelo.app" } };
-    expect(enderecoDaLoja()).toBe(
+    expect(enderecoNaPlayStore()).toBe(
       "https://play.google.com/store/apps/details?id=br.com.orbelo.app",
     );
     configuracaoDoApp.expoConfig = {};
-    expect(enderecoDaLoja()).toBeUndefined();
+    expect(enderecoNaPlayStore()).toBeUndefined();
   });
 });

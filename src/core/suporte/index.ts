@@ -29,4 +29,4 @@ export {
   type CanalHumanoDeEmergencia,
   type EtapaDaTimelineDeRoubo,
 } from "./desenvolvimento";
-export { enderecoDaLoja, montarEnderecoDaLoja } from "./loja";
+export { enderecoNaPlayStore, montarEnderecoNaPlayStore } from "./pagina-na-play-store";

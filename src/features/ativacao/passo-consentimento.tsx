@@ -20,7 +20,7 @@ import {
   type TermoContratual,
   type TermoVigenteDaAdesao,
 } from "./adesao";
-import { CartaoComBorda, TextoDeFalha, TituloDoPasso, TOTAL_DE_PASSOS } from "./pecas";
+import { CartaoComBorda, TextoDeFalha, TituloDoPasso, TOTAL_DE_PASSOS } from "./moldura-do-passo";
 import { termoParaAceitar } from "./regras-da-ativacao";
 import {
   CONSENTIMENTOS_DA_ATIVACAO,

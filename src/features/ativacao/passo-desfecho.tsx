@@ -9,7 +9,7 @@ import { Botao, Corpo } from "../../ui/kit";
 import { TelaSucesso } from "../../ui/widgets";
 import { creditouPontos, type DesfechoDaAdesao } from "./adesao";
 import { EscolhasNaoRegistradas, type ConclusaoDaAtivacao } from "./passo-consentimento";
-import { CartaoComBorda, TituloDoPasso } from "./pecas";
+import { CartaoComBorda, TituloDoPasso } from "./moldura-do-passo";
 import { pontosCreditadosTexto, TEXTOS_DA_ATIVACAO } from "./textos";
 
 const { desfecho: textos } = TEXTOS_DA_ATIVACAO;

@@ -9,7 +9,7 @@ import { CabecalhoDePasso, TituloSecao, UploadResiliente } from "../../ui/widget
 import { useSalvarPassoDaAdesao, type PassoDaAdesao } from "./adesao";
 import { iniciaisDoVeiculo, nomeDoVeiculo } from "./regras-da-ativacao";
 import { TEXTOS_DA_ATIVACAO } from "./textos";
-import { CartaoComBorda, TextoDeFalha, TituloDoPasso, TOTAL_DE_PASSOS } from "./pecas";
+import { CartaoComBorda, TextoDeFalha, TituloDoPasso, TOTAL_DE_PASSOS } from "./moldura-do-passo";
 
 const { boasVindas, dados, pareamento } = TEXTOS_DA_ATIVACAO;
 

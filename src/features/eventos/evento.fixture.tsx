@@ -10,7 +10,7 @@ import {
   type ItemDaFila,
   type SituacaoDaFila,
 } from "../../core/fila";
-import { PREFIXO_DO_ITEM, resolverDonoDaFila } from "../../core/fila/loja-da-fila";
+import { PREFIXO_DO_ITEM, resolverDonoDaFila } from "../../core/fila/itens-da-fila";
 import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/pontes.fixture";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 

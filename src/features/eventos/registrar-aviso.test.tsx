@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from "@tanstack/react-query";
 import { act, waitFor } from "@testing-library/react-native";
 import { gravarRascunho, lerRascunho } from "../../core/armazenamento";
-import * as lojaDaFila from "../../core/fila/loja-da-fila";
+import * as itensDaFila from "../../core/fila/itens-da-fila";
 import { FilaCheiaError } from "../../core/fila";
 import { useRegistrarAvisoDeEventoCoberto, type RegistroDeAviso } from "./registrar-aviso";
 import type { AvisoDeEventoCoberto } from "./regras";
@@ -69,7 +69,7 @@ async function enviar(corpo: AvisoDeEventoCoberto) {
 }
 
 const avisosNaFila = async (amb: AmbienteDoEvento) =>
-  (await lojaDaFila.listarItens(amb.armazenamento, amb.donoId)).filter(
+  (await itensDaFila.listarItens(amb.armazenamento, amb.donoId)).filter(
     (item) => item.requisicao.operacao === OPERACAO,
   );
 
@@ -153,7 +153,7 @@ describe("the offline fallback", () => {
   it("says nothing was kept when the queue refuses, and tries again at the next offline failure", async () => {
     const amb = await prepararEvento();
     await abrir();
-    jest.spyOn(lojaDaFila, "enfileirar").mockRejectedValueOnce(new FilaCheiaError());
+    jest.spyOn(itensDaFila, "enfileirar").mockRejectedValueOnce(new FilaCheiaError());
     semRede(amb, 6);
     await enviar(COLISAO);
     expect(visita.aviso.salvamentoOffline).toBe("falhou");

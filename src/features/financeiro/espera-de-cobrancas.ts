@@ -11,7 +11,7 @@ import {
   lerSemDesfecho,
   type EsperaGuardada,
   type GeracaoSemDesfecho,
-} from "./loja-das-cobrancas";
+} from "./cobrancas-guardadas";
 import { fimDaValidade } from "./prazos";
 import type { Pagamento } from "./tipos";
 

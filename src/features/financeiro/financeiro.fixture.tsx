@@ -4,7 +4,7 @@ import { act, screen } from "@testing-library/react-native";
 import { competenciaAtual } from "../../demo-backend/semente-do-financeiro";
 import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/pontes.fixture";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
-import { _reiniciarEsperasParaTeste } from "./loja-das-cobrancas";
+import { _reiniciarEsperasParaTeste } from "./cobrancas-guardadas";
 import { tituloDaCompetencia } from "./regras";
 import { TelaFinanceiro } from "./tela-financeiro";
 

@@ -10,7 +10,7 @@ export {
   useMemoriaDoRateio,
 } from "./contribuicoes";
 export { useEscopoDaEspera, useEspera } from "./espera-de-cobrancas";
-export { ehPagamento, guardarEspera, type EsperaGuardada } from "./loja-das-cobrancas";
+export { ehPagamento, guardarEspera, type EsperaGuardada } from "./cobrancas-guardadas";
 export {
   formaDoPagamento,
   invalidarAposCobranca,

@@ -15,7 +15,7 @@ import {
   carregarEsperasDoEscopo,
   competenciasGuardadas,
   esquecerSemDesfecho,
-} from "./loja-das-cobrancas";
+} from "./cobrancas-guardadas";
 import { LinhaDoHistorico } from "./linha-do-historico";
 import {
   chaveDaContribuicao,

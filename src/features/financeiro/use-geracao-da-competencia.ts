@@ -9,7 +9,7 @@ import {
   marcarSemDesfecho,
   terminarGeracao,
   type GeracaoSemDesfecho,
-} from "./loja-das-cobrancas";
+} from "./cobrancas-guardadas";
 import { useAcompanharCobranca, useGerarPagamento } from "./pagamentos";
 import { fimDaValidade } from "./prazos";
 import { FALHAS_SEM_DESFECHO } from "./regras";

@@ -6,9 +6,9 @@ import { t } from "../../ui/textos";
 import { BannerRegulatorio, HeaderVoltar, StepperBarras, TelaSucesso } from "../../ui/widgets";
 import { useAgendarManutencao } from "./agendamento";
 import type { AlertaDeManutencao } from "./alertas-de-manutencao";
-import { Passo1 } from "./passo-1";
-import { Passo2 } from "./passo-2";
-import { Passo3, type FalhaDoAgendamento } from "./passo-3";
+import { PassoDoAlerta } from "./passo-do-alerta";
+import { PassoDoOrcamento } from "./passo-do-orcamento";
+import { PassoDoAgendamento, type FalhaDoAgendamento } from "./passo-do-agendamento";
 import {
   foiCancelado,
   OFICINA_DO_LUGAR,
@@ -96,9 +96,9 @@ export function ConteudoWizard({ alerta, aoResponder }: PropsDoWizard) {
     <View style={estilos.coluna}>
       <HeaderVoltar titulo={t.telas.manutencao} subtitulo={textos.subtitulo} aoVoltar={voltar} />
       <StepperBarras totalDePassos={4} passoAtual={passo} />
-      {passo === 1 ? <Passo1 alerta={alerta} aoVerOrcamento={() => setPasso(2)} /> : null}
+      {passo === 1 ? <PassoDoAlerta alerta={alerta} aoVerOrcamento={() => setPasso(2)} /> : null}
       {passo === 2 ? (
-        <Passo2
+        <PassoDoOrcamento
           alerta={alerta}
           aoEscolherLugar={(escolhido) => {
             setLugar(escolhido);
@@ -107,7 +107,7 @@ export function ConteudoWizard({ alerta, aoResponder }: PropsDoWizard) {
         />
       ) : null}
       {passo === 3 ? (
-        <Passo3
+        <PassoDoAgendamento
           slots={slots}
           rotuloEscolhido={rotuloEscolhido}
           aoEscolherSlot={escolherSlot}

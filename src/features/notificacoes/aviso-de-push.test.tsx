@@ -10,7 +10,7 @@ import {
   registrarEstado,
   reiniciarPushParaTeste,
   type EstadoDoPush,
-} from "./push-loja";
+} from "./estado-do-push";
 import { registrarDispositivo } from "./push-registro";
 import { obterAcessoAoPush as acessoDoNavegador } from "./servico-de-push.web";
 

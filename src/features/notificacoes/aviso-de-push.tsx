@@ -12,7 +12,7 @@ import {
   useEstadoDoPush,
   type EstadoDoPush,
   type EtapaDoRegistro,
-} from "./push-loja";
+} from "./estado-do-push";
 
 interface TextosDoAviso {
   readonly titulo: string;

@@ -3,7 +3,7 @@ import { TEMAS_BASE } from "../../theme";
 import { estiloDaFonte } from "../../ui/fontes";
 import { estiloPlano, renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { CardNotificacao } from "./card-notificacao";
-import type { Notificacao } from "./notificacoes-tipos";
+import type { Notificacao } from "./tipos";
 
 const OCULTOS = { includeHiddenElements: true };
 

@@ -5,8 +5,8 @@ import { alturaDeLinha, ESPACO, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { cardBase, MOVARI } from "../../ui/kit";
 import { corDoPonto, corDoPorQue, formatarCriacao } from "./card-notificacao-formato";
-import { ehLida, type Notificacao } from "./notificacoes-tipos";
-import { TEXTOS_DAS_NOTIFICACOES } from "./notificacoes-textos";
+import { ehLida, type Notificacao } from "./tipos";
+import { TEXTOS_DAS_NOTIFICACOES } from "./textos";
 import { resolverDestinoDeNotificacao } from "../rotas";
 
 interface PropsDoCardNotificacao {

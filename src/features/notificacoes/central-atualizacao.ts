@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useFocusEffect } from "expo-router";
 import { useCallback, useState } from "react";
-import { CHAVE_DA_CENTRAL, CHAVE_RESUMO_NOTIFICACOES } from "./notificacoes-tipos";
+import { CHAVE_DA_CENTRAL, CHAVE_RESUMO_NOTIFICACOES } from "./tipos";
 
 /**
  * Refreshes the list and the bell's summary whenever the centre gains focus,

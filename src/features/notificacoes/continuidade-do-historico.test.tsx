@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { renderizarComTema } from "../../ui/kit/testes/renderizar";
 import { ContinuidadeDoHistorico } from "./continuidade-do-historico";
-import type { CentralDeNotificacoes, Notificacao } from "./notificacoes-recursos";
+import type { CentralDeNotificacoes, Notificacao } from "./recursos";
 
 const itens = Array.from({ length: 40 }, (_, i): Notificacao => ({
   id: `n${i}`,

@@ -2,8 +2,8 @@ import { StyleSheet, View } from "react-native";
 import { ESPACO } from "../../theme";
 import { Botao, Corpo } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
-import type { CentralDeNotificacoes } from "./notificacoes-recursos";
-import { TEXTOS_DAS_NOTIFICACOES } from "./notificacoes-textos";
+import type { CentralDeNotificacoes } from "./recursos";
+import { TEXTOS_DAS_NOTIFICACOES } from "./textos";
 
 /** The row under the list that tells whether there is more history. */
 export function ContinuidadeDoHistorico({ dados }: { readonly dados: CentralDeNotificacoes }) {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ErroMobile, falhaDeStatus, FALHA_OFFLINE } from "../../api-client";
-import { reiniciarPushParaTeste } from "./push-loja";
+import { reiniciarPushParaTeste } from "./estado-do-push";
 import { registrarDispositivo } from "./push-registro";
 import {
   acessoCom,

@@ -7,7 +7,7 @@ import {
   permissaoFoiPedida,
   type EstadoDoPush,
   type EtapaDoRegistro,
-} from "./push-loja";
+} from "./estado-do-push";
 import { obterAcessoAoPush, type AcessoAoPush, type PermissaoDoAparelho } from "./servico-de-push";
 
 const CANAL_DE_AVISOS = Object.freeze({ id: "avisos", nome: "Avisos da associação" });

@@ -9,7 +9,7 @@ import { SessaoProvider, useSessao, type ContextoDaSessao } from "../../core/ses
 import { montarAmbienteDeSessao } from "../../core/sessao/sessao.fixture";
 import { esquecerInstalacao } from "../acesso/acesso.fixture";
 import { usePush } from "./push";
-import { lerEstado, pedirNovaTentativaDePush, reiniciarPushParaTeste } from "./push-loja";
+import { lerEstado, pedirNovaTentativaDePush, reiniciarPushParaTeste } from "./estado-do-push";
 import {
   acessoCom,
   criarServicoFalso,

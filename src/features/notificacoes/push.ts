@@ -16,7 +16,7 @@ import {
   registrarEstado,
   registroEmCurso,
   type EstadoDoPush,
-} from "./push-loja";
+} from "./estado-do-push";
 import { registrarDispositivo } from "./push-registro";
 import { obterAcessoAoPush, type ApresentacaoEmPrimeiroPlano } from "./servico-de-push";
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { Text } from "../../ui/fontes";
 import { ALVO_TOQUE_MIN } from "../../theme";
 import { IconeMovari, MOVARI } from "../../ui/kit";
-import { useResumoNotificacoes } from "./notificacoes-recursos";
-import { TEXTOS_DAS_NOTIFICACOES } from "./notificacoes-textos";
+import { useResumoNotificacoes } from "./recursos";
+import { TEXTOS_DAS_NOTIFICACOES } from "./textos";
 
 /** The unread count the bell shows: 0 until a summary with a count arrives. */
 function naoLidasDoResumo(resumo: { contagemNaoLidas?: unknown } | null | undefined) {

@@ -16,8 +16,8 @@ import {
   useMarcarNotificacaoComoLida,
   useNotificacoes,
   type Notificacao,
-} from "./notificacoes-recursos";
-import { TEXTOS_DAS_NOTIFICACOES } from "./notificacoes-textos";
+} from "./recursos";
+import { TEXTOS_DAS_NOTIFICACOES } from "./textos";
 import { resolverDestinoDeNotificacao, useVoltarOuIrAoInicio } from "../rotas";
 
 const SEM_ITENS: readonly Notificacao[] = [];

@@ -18,7 +18,7 @@ import {
   type SolicitacaoLgpd,
   type TipoDeSolicitacaoLgpd,
 } from "./solicitacoes-lgpd";
-import { CartaoDeTexto } from "./pecas";
+import { CartaoDeTexto } from "./cartao-de-texto";
 import { TEXTOS_DA_PRIVACIDADE } from "./textos";
 
 const { direitos: textos } = TEXTOS_DA_PRIVACIDADE;

@@ -12,7 +12,7 @@ import {
   useEncerrarSessaoDeDispositivo,
   type Dispositivo,
 } from "./dispositivos";
-import { CartaoDeTexto } from "./pecas";
+import { CartaoDeTexto } from "./cartao-de-texto";
 import { TEXTOS_DA_PRIVACIDADE } from "./textos";
 
 const { dispositivos: textos } = TEXTOS_DA_PRIVACIDADE;

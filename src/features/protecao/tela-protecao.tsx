@@ -7,7 +7,12 @@ import { Botao, Cartao, Tela } from "../../ui/kit";
 import { BloquearCaptura } from "../../ui/movimento";
 import { t } from "../../ui/textos";
 import { BannerRegulatorio, TituloSecao } from "../../ui/widgets";
-import { AvisoRegulatorio, SecaoCarteirinha, SecaoCoberturas, SecaoTimeline } from "./secoes";
+import {
+  AvisoRegulatorio,
+  SecaoCarteirinha,
+  SecaoCoberturas,
+  SecaoTimeline,
+} from "./secoes-da-protecao";
 import { TEXTOS_DA_PROTECAO as textos } from "./textos";
 
 const FOLGA_DO_LINK = Object.freeze({ top: 8, bottom: 8, left: 8, right: 8 });

@@ -14,7 +14,7 @@ import {
   type SituacaoDaFila,
 } from "../../core/fila";
 import { _definirModulosNativosParaTeste } from "../../core/fila/arquivos-da-fila";
-import { PREFIXO_DO_ITEM, resolverDonoDaFila } from "../../core/fila/loja-da-fila";
+import { PREFIXO_DO_ITEM, resolverDonoDaFila } from "../../core/fila/itens-da-fila";
 import { criarSistemaDeArquivosEmMemoria } from "../../core/plataforma/sistema-de-arquivos-em-memoria";
 import { IDS_DAS_VISTORIAS_DA_DEMO } from "../../demo-backend/semente-da-vistoria";
 import { prepararAmbiente, SessaoDadosEPontes } from "../../theme/pontes/pontes.fixture";

@@ -18,7 +18,7 @@ import {
   type Forma,
 } from "../../core/formas";
 import type { Resultado } from "../../core/resultado";
-import { descontarNaoLida, marcarLidaNoCache, proximaPagina } from "./notificacoes-paginas";
+import { descontarNaoLida, marcarLidaNoCache, proximaPagina } from "./paginas";
 import {
   CHAVE_DA_CENTRAL,
   CHAVE_DA_MARCACAO,
@@ -27,10 +27,10 @@ import {
   type ListaPaginada,
   type Notificacao,
   type PaginaDeNotificacoes,
-} from "./notificacoes-tipos";
+} from "./tipos";
 
-export * from "./notificacoes-tipos";
-export { marcarLidaNoCache, proximaPagina } from "./notificacoes-paginas";
+export * from "./tipos";
+export { marcarLidaNoCache, proximaPagina } from "./paginas";
 
 // `criadaEm` stays any text: one that isn't a date is shown as it came.
 const formaDaNotificacao: Forma<Notificacao> = objeto({

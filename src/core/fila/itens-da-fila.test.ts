@@ -6,7 +6,7 @@ import {
 } from "../armazenamento/em-memoria";
 import type { ArmazenamentoLocal } from "../armazenamento";
 import { registrarColetor, reiniciarLogParaTeste, type RegistroDeLog } from "../observabilidade";
-import * as loja from "./loja-da-fila";
+import * as itensDaFila from "./itens-da-fila";
 import { MARCAS_NA_REENTRADA } from "./fila.fixture";
 import type { EscopoDaFila, ItemDaFila, RequisicaoDaFila } from "./tipos";
 
@@ -14,10 +14,10 @@ const AGORA = 1_800_000_000_000;
 const DONO = "dono-a";
 const ESCOPO: EscopoDaFila = { participanteId: DONO };
 const AVISO = { operacao: "registrarAvisoDeEventoCoberto", corpo: { tipo: "colisao" } };
-const SERVIDOR: loja.FalhaDaTentativa = { classe: "servidor" };
-const TEMPO: loja.FalhaDaTentativa = { classe: "tempo-esgotado" };
-const EXCESSO: loja.FalhaDaTentativa = { classe: "excesso-de-requisicoes" };
-const NAO_INTEGRADO: loja.FalhaDaTentativa = { classe: "servico-nao-integrado" };
+const SERVIDOR: itensDaFila.FalhaDaTentativa = { classe: "servidor" };
+const TEMPO: itensDaFila.FalhaDaTentativa = { classe: "tempo-esgotado" };
+const EXCESSO: itensDaFila.FalhaDaTentativa = { classe: "excesso-de-requisicoes" };
+const NAO_INTEGRADO: itensDaFila.FalhaDaTentativa = { classe: "servico-nao-integrado" };
 
 let armazenamento: ArmazenamentoLocal;
 let agora: number;
@@ -27,8 +27,8 @@ let registros: RegistroDeLog[];
 beforeEach(() => {
   agora = AGORA;
   aleatorio = 0.5;
-  loja.relogioDaFila.agora = () => agora;
-  loja.relogioDaFila.aleatorio = () => aleatorio;
+  itensDaFila.relogioDaFila.agora = () => agora;
+  itensDaFila.relogioDaFila.aleatorio = () => aleatorio;
   armazenamento = criarArmazenamentoEmMemoria();
   registros = [];
   registrarColetor((r) => registros.push(r));
@@ -36,11 +36,11 @@ beforeEach(() => {
 afterEach(() => reiniciarLogParaTeste());
 
 const enfileirar = (escopo = ESCOPO, requisicao: RequisicaoDaFila = AVISO) =>
-  loja.enfileirar(armazenamento, { escopo, requisicao });
+  itensDaFila.enfileirar(armazenamento, { escopo, requisicao });
 const situacoes = async (dono = DONO) =>
-  (await loja.listarItens(armazenamento, dono)).map((i) => i.situacao);
+  (await itensDaFila.listarItens(armazenamento, dono)).map((i) => i.situacao);
 const ler = async (chave: string) =>
-  (await loja.listarItens(armazenamento, DONO)).find((i) => i.chave === chave) as ItemDaFila;
+  (await itensDaFila.listarItens(armazenamento, DONO)).find((i) => i.chave === chave) as ItemDaFila;
 
 describe("backoff", () => {
   it.each([
@@ -50,15 +50,15 @@ describe("backoff", () => {
     [4, 12800, 19200],
   ])("after failure %i waits within [%i, %i] ms", (n, minimo, maximo) => {
     aleatorio = 0;
-    expect(loja.calcularBackoffMs(n)).toBe(minimo);
+    expect(itensDaFila.calcularBackoffMs(n)).toBe(minimo);
     aleatorio = 0.999999;
-    expect(loja.calcularBackoffMs(n)).toBeLessThanOrEqual(maximo);
-    expect(loja.calcularBackoffMs(n)).toBeGreaterThan(maximo - 1);
+    expect(itensDaFila.calcularBackoffMs(n)).toBeLessThanOrEqual(maximo);
+    expect(itensDaFila.calcularBackoffMs(n)).toBeGreaterThan(maximo - 1);
   });
 
   it("caps the wait before jitter", () => {
     aleatorio = 0.5;
-    expect(loja.calcularBackoffMs(20)).toBe(300_000);
+    expect(itensDaFila.calcularBackoffMs(20)).toBe(300_000);
   });
 });
 
@@ -67,8 +67,8 @@ describe("item transitions", () => {
     const { chave } = await enfileirar();
     const primeira = agora;
     for (let n = 1; n <= 4; n++) {
-      await loja.marcarEnviando(armazenamento, chave);
-      const item = await loja.marcarFalha(armazenamento, chave, `falha ${n}`, SERVIDOR);
+      await itensDaFila.marcarEnviando(armazenamento, chave);
+      const item = await itensDaFila.marcarFalha(armazenamento, chave, `falha ${n}`, SERVIDOR);
       expect(item).toMatchObject({
         situacao: "falha-transitoria",
         tentativas: n,
@@ -83,18 +83,18 @@ describe("item transitions", () => {
 
   describe("the dead letters", () => {
     /** Fails the item `vezes` times, `intervalo` apart, and gives its last record. */
-    async function falhar(vezes: number, intervalo: number, falha: loja.FalhaDaTentativa) {
+    async function falhar(vezes: number, intervalo: number, falha: itensDaFila.FalhaDaTentativa) {
       const { chave } = await enfileirar();
       let item: ItemDaFila | null = null;
       for (let n = 1; n <= vezes; n++) {
         if (n > 1) agora += intervalo;
-        item = await loja.marcarFalha(armazenamento, chave, `falha ${n}`, falha);
+        item = await itensDaFila.marcarFalha(armazenamento, chave, `falha ${n}`, falha);
       }
       return item!;
     }
     const UM_DIA = 86_400_000;
 
-    it.each<[string, string, number, number, loja.FalhaDaTentativa]>([
+    it.each<[string, string, number, number, itensDaFila.FalhaDaTentativa]>([
       ["five transient failures within a minute", "falha-transitoria", 5, 15_000, SERVIDOR],
       ["five time-outs spanning just under a day", "falha-transitoria", 5, UM_DIA / 4 - 1, TEMPO],
       ["five transient failures spanning a day", "dlq", 5, UM_DIA / 4, SERVIDOR],
@@ -113,9 +113,9 @@ describe("item transitions", () => {
 
     it("lets the first failure move back with a clock set back, not forward", async () => {
       const { chave } = await enfileirar();
-      await loja.marcarFalha(armazenamento, chave, "x", SERVIDOR);
+      await itensDaFila.marcarFalha(armazenamento, chave, "x", SERVIDOR);
       agora -= UM_DIA;
-      expect(await loja.marcarFalha(armazenamento, chave, "x", SERVIDOR)).toMatchObject({
+      expect(await itensDaFila.marcarFalha(armazenamento, chave, "x", SERVIDOR)).toMatchObject({
         primeiraFalhaEm: agora,
       });
       agora += 60_000;
@@ -134,8 +134,8 @@ describe("item transitions", () => {
     ])("%s", async (_caso, tentativas, sorteio, repetirAposMs, espera) => {
       aleatorio = sorteio;
       const { chave } = await enfileirar();
-      for (let n = 1; n < tentativas; n++) await loja.marcarFalha(armazenamento, chave, "x");
-      const item = await loja.marcarFalha(armazenamento, chave, "x", {
+      for (let n = 1; n < tentativas; n++) await itensDaFila.marcarFalha(armazenamento, chave, "x");
+      const item = await itensDaFila.marcarFalha(armazenamento, chave, "x", {
         classe: "excesso-de-requisicoes",
         repetirAposMs,
       });
@@ -144,43 +144,43 @@ describe("item transitions", () => {
 
     it("is over at once when it lies beyond the ceiling, as after the clock was set back", async () => {
       const { chave } = await enfileirar();
-      const falho = await loja.marcarFalha(armazenamento, chave, "x");
+      const falho = await itensDaFila.marcarFalha(armazenamento, chave, "x");
       agora = falho!.proximaTentativaEm! - 300_000;
-      expect(await loja.proximoItem(armazenamento, DONO)).toBeNull();
+      expect(await itensDaFila.proximoItem(armazenamento, DONO)).toBeNull();
       agora -= 1;
-      expect((await loja.proximoItem(armazenamento, DONO))?.chave).toBe(chave);
+      expect((await itensDaFila.proximoItem(armazenamento, DONO))?.chave).toBe(chave);
     });
   });
 
   it("is not due a millisecond before its retry time, and is at it", async () => {
     const { chave } = await enfileirar();
-    const falho = await loja.marcarFalha(armazenamento, chave, "x");
+    const falho = await itensDaFila.marcarFalha(armazenamento, chave, "x");
     agora = falho!.proximaTentativaEm! - 1;
-    expect(await loja.proximoItem(armazenamento, DONO)).toBeNull();
+    expect(await itensDaFila.proximoItem(armazenamento, DONO)).toBeNull();
     agora += 1;
-    expect((await loja.proximoItem(armazenamento, DONO))?.chave).toBe(chave);
+    expect((await itensDaFila.proximoItem(armazenamento, DONO))?.chave).toBe(chave);
   });
 
   it("hands back, reconciles, sends and records conflicts", async () => {
     const a = await enfileirar();
     agora += 1;
     const b = await enfileirar();
-    await loja.marcarEnviando(armazenamento, a.chave);
+    await itensDaFila.marcarEnviando(armazenamento, a.chave);
     expect(await ler(a.chave)).toMatchObject({ situacao: "enviando", enviandoDesde: agora });
-    await loja.devolverParaPendente(armazenamento, a.chave);
+    await itensDaFila.devolverParaPendente(armazenamento, a.chave);
     expect(await ler(a.chave)).not.toHaveProperty("enviandoDesde");
-    await loja.marcarEnviando(armazenamento, b.chave);
-    expect(await loja.reconciliarEnviosOrfaos(armazenamento, DONO)).toBe(1);
+    await itensDaFila.marcarEnviando(armazenamento, b.chave);
+    expect(await itensDaFila.reconciliarEnviosOrfaos(armazenamento, DONO)).toBe(1);
     const falha = falhaDeStatus(409);
-    await loja.marcarConflito(armazenamento, a.chave, falha, "conflito: x");
-    await loja.marcarEnviado(armazenamento, b.chave);
+    await itensDaFila.marcarConflito(armazenamento, a.chave, falha, "conflito: x");
+    await itensDaFila.marcarEnviado(armazenamento, b.chave);
     expect(await ler(a.chave)).toMatchObject({
       situacao: "conflito",
       estadoDoServidor: falha,
       ultimoErro: "conflito: x",
     });
     expect(await ler(b.chave)).toMatchObject({ situacao: "enviado", enviadoEm: agora });
-    expect(await loja.marcarFalha(armazenamento, "sumiu", "x")).toBeNull();
+    expect(await itensDaFila.marcarFalha(armazenamento, "sumiu", "x")).toBeNull();
   });
 
   it("pauses open items on an expired session and resumes them after a new token", async () => {
@@ -189,17 +189,17 @@ describe("item transitions", () => {
       agora += 1;
       itens.push(await enfileirar());
     }
-    await loja.marcarEnviado(armazenamento, itens[0]!.chave);
-    await loja.marcarConflito(armazenamento, itens[1]!.chave, falhaDeStatus(422), "x");
-    await loja.marcarFalha(armazenamento, itens[2]!.chave, "x");
-    await loja.pausarPorSessaoExpirada(armazenamento, DONO);
+    await itensDaFila.marcarEnviado(armazenamento, itens[0]!.chave);
+    await itensDaFila.marcarConflito(armazenamento, itens[1]!.chave, falhaDeStatus(422), "x");
+    await itensDaFila.marcarFalha(armazenamento, itens[2]!.chave, "x");
+    await itensDaFila.pausarPorSessaoExpirada(armazenamento, DONO);
     expect(await situacoes()).toEqual([
       "enviado",
       "conflito",
       "aguardando-identidade",
       "aguardando-identidade",
     ]);
-    await loja.retomarAposNovoLogin(armazenamento, DONO);
+    await itensDaFila.retomarAposNovoLogin(armazenamento, DONO);
     expect(await situacoes()).toEqual(["enviado", "conflito", "pendente", "pendente"]);
     expect((await ler(itens[2]!.chave)).tentativas).toBe(1);
   });
@@ -217,31 +217,31 @@ describe("limits and purge", () => {
       message: "A fila local atingiu o teto de itens — envie ou descarte algo antes de continuar.",
     };
     await expect(enfileirar()).rejects.toMatchObject(cheia);
-    await loja.marcarEnviando(armazenamento, primeiros[1]!);
-    await loja.marcarConflito(armazenamento, primeiros[1]!, falhaDeStatus(409), "conflito");
+    await itensDaFila.marcarEnviando(armazenamento, primeiros[1]!);
+    await itensDaFila.marcarConflito(armazenamento, primeiros[1]!, falhaDeStatus(409), "conflito");
     await expect(enfileirar()).rejects.toMatchObject(cheia);
 
-    await loja.marcarEnviado(armazenamento, primeiros[0]!);
+    await itensDaFila.marcarEnviado(armazenamento, primeiros[0]!);
     await expect(enfileirar()).resolves.toMatchObject({ situacao: "pendente" });
     await expect(enfileirar()).rejects.toMatchObject(cheia);
     // The sent one is still listed for Mais until its day is over.
-    expect(await loja.listarItens(armazenamento, DONO)).toHaveLength(51);
+    expect(await itensDaFila.listarItens(armazenamento, DONO)).toHaveLength(51);
     agora += 86_400_000;
     await enfileirar().catch(() => {});
-    expect(await loja.listarItens(armazenamento, DONO)).toHaveLength(50);
+    expect(await itensDaFila.listarItens(armazenamento, DONO)).toHaveLength(50);
   });
 
   it("files a caller's key as the item's key, once, whatever state the first one reached", async () => {
     const chave = "6f1c2a9e-3b7d-4e58-9a0c-1d2e3f4a5b6c";
-    const primeiro = await loja.enfileirar(armazenamento, {
+    const primeiro = await itensDaFila.enfileirar(armazenamento, {
       escopo: ESCOPO,
       requisicao: AVISO,
       chave,
     });
     expect(primeiro.chave).toBe(chave);
-    await loja.marcarEnviando(armazenamento, chave);
-    await loja.marcarConflito(armazenamento, chave, falhaDeStatus(409), "conflito");
-    const segundo = await loja.enfileirar(armazenamento, {
+    await itensDaFila.marcarEnviando(armazenamento, chave);
+    await itensDaFila.marcarConflito(armazenamento, chave, falhaDeStatus(409), "conflito");
+    const segundo = await itensDaFila.enfileirar(armazenamento, {
       escopo: ESCOPO,
       requisicao: AVISO,
       chave,
@@ -252,19 +252,22 @@ describe("limits and purge", () => {
 
   it("keeps other owners' items out of a listing and the limit", async () => {
     await enfileirar({ participanteId: "outro" });
-    expect(await loja.listarItens(armazenamento, DONO)).toEqual([]);
+    expect(await itensDaFila.listarItens(armazenamento, DONO)).toEqual([]);
   });
 });
 
 describe("queue order", () => {
-  const chaves = async () => (await loja.listarItens(armazenamento, DONO)).map((i) => i.chave);
+  const chaves = async () =>
+    (await itensDaFila.listarItens(armazenamento, DONO)).map((i) => i.chave);
 
   it("follows the enqueues, not the clock, when the clock is set back", async () => {
     const antes = await enfileirar();
     agora -= 86_400_000;
     const depois = await enfileirar();
     expect(await chaves()).toEqual([antes.chave, depois.chave]);
-    expect(await loja.proximoItem(armazenamento, DONO)).toMatchObject({ chave: antes.chave });
+    expect(await itensDaFila.proximoItem(armazenamento, DONO)).toMatchObject({
+      chave: antes.chave,
+    });
   });
 
   it("gives enqueues that interleave distinct places", async () => {
@@ -308,14 +311,14 @@ describe("contract deferral", () => {
       participanteId: DONO,
       ...(doItem ? { contratoContextoId: doItem } : {}),
     });
-    expect(loja.aguardaOutroContrato(item, emUso)).toBe(espera);
+    expect(itensDaFila.aguardaOutroContrato(item, emUso)).toBe(espera);
   });
 
   it("lets a deferred item not block the ones behind it", async () => {
     await enfileirar(ESCOPO, { operacao: "enviarFotoDaVistoria", corpo: {} });
     agora += 1;
     const aviso = await enfileirar();
-    const proximo = await loja.proximoItem(
+    const proximo = await itensDaFila.proximoItem(
       armazenamento,
       DONO,
       (i) => i.requisicao.operacao === "enviarFotoDaVistoria",
@@ -326,33 +329,33 @@ describe("contract deferral", () => {
 
 describe("owner", () => {
   it("is created, kept across renewals, closed and replaced", async () => {
-    const primeiro = await loja.resolverDonoDaFila(armazenamento, "marca-1");
+    const primeiro = await itensDaFila.resolverDonoDaFila(armazenamento, "marca-1");
     expect(primeiro).toEqual({
       dono: { id: expect.any(String), marcaDoToken: "marca-1" },
       renovouToken: false,
     });
-    expect(await loja.resolverDonoDaFila(armazenamento, "marca-1")).toEqual(primeiro);
-    const renovado = await loja.resolverDonoDaFila(armazenamento, "marca-2");
+    expect(await itensDaFila.resolverDonoDaFila(armazenamento, "marca-1")).toEqual(primeiro);
+    const renovado = await itensDaFila.resolverDonoDaFila(armazenamento, "marca-2");
     expect(renovado).toEqual({
       dono: { id: primeiro.dono.id, marcaDoToken: "marca-2" },
       renovouToken: true,
     });
-    await loja.encerrarDonoDaFila(armazenamento);
-    const novo = await loja.resolverDonoDaFila(armazenamento, "marca-3");
+    await itensDaFila.encerrarDonoDaFila(armazenamento);
+    const novo = await itensDaFila.resolverDonoDaFila(armazenamento, "marca-3");
     expect(novo.donoAnteriorId).toBe(primeiro.dono.id);
     expect(novo.dono.id).not.toBe(primeiro.dono.id);
   });
 
   describe("at a sign-in after the owner was closed", () => {
     const fecharCom = async (marca: string | undefined) => {
-      const { dono } = await loja.resolverDonoDaFila(armazenamento, "token-1", marca);
-      await loja.encerrarDonoDaFila(armazenamento);
+      const { dono } = await itensDaFila.resolverDonoDaFila(armazenamento, "token-1", marca);
+      await itensDaFila.encerrarDonoDaFila(armazenamento);
       return dono.id;
     };
 
     it.each(MARCAS_NA_REENTRADA)("%s (marks %p, then %p)", async (_caso, antes, depois, retoma) => {
       const anterior = await fecharCom(antes);
-      const resolucao = await loja.resolverDonoDaFila(armazenamento, "token-2", depois);
+      const resolucao = await itensDaFila.resolverDonoDaFila(armazenamento, "token-2", depois);
       expect(resolucao.dono.id === anterior).toBe(retoma);
       expect(resolucao.donoAnteriorId).toBe(retoma ? undefined : anterior);
       expect(resolucao.renovouToken).toBe(retoma);
@@ -361,9 +364,9 @@ describe("owner", () => {
     });
 
     it("keeps the mark the closing session knew", async () => {
-      const { dono } = await loja.resolverDonoDaFila(armazenamento, "token-1");
-      await loja.encerrarDonoDaFila(armazenamento, "m-1");
-      expect((await loja.resolverDonoDaFila(armazenamento, "token-2", "m-1")).dono.id).toBe(
+      const { dono } = await itensDaFila.resolverDonoDaFila(armazenamento, "token-1");
+      await itensDaFila.encerrarDonoDaFila(armazenamento, "m-1");
+      expect((await itensDaFila.resolverDonoDaFila(armazenamento, "token-2", "m-1")).dono.id).toBe(
         dono.id,
       );
     });
@@ -374,16 +377,16 @@ describe("owner", () => {
     ["keeps it with no mark now", "m-1", undefined, true],
     ["keeps it, recording a first known mark", undefined, "m-1", true],
   ])("an open owner, at a new token, %s", async (_caso, antes, depois, mantem) => {
-    const { dono } = await loja.resolverDonoDaFila(armazenamento, "token-1", antes);
-    const resolucao = await loja.resolverDonoDaFila(armazenamento, "token-2", depois);
+    const { dono } = await itensDaFila.resolverDonoDaFila(armazenamento, "token-1", antes);
+    const resolucao = await itensDaFila.resolverDonoDaFila(armazenamento, "token-2", depois);
     expect(resolucao.dono.id === dono.id).toBe(mantem);
     expect(resolucao.donoAnteriorId).toBe(mantem ? undefined : dono.id);
     expect(resolucao.dono.marcaDoParticipante).toBe(mantem ? (antes ?? depois) : depois);
   });
 
   it("records a mark that becomes known while the token stays", async () => {
-    const { dono } = await loja.resolverDonoDaFila(armazenamento, "token-1");
-    await loja.resolverDonoDaFila(armazenamento, "token-1", "m-1");
+    const { dono } = await itensDaFila.resolverDonoDaFila(armazenamento, "token-1");
+    await itensDaFila.resolverDonoDaFila(armazenamento, "token-1", "m-1");
     expect(JSON.parse((await armazenamento.obter("fila", "fila.dono"))!)).toEqual({
       ...dono,
       marcaDoParticipante: "m-1",
@@ -395,8 +398,8 @@ describe("owner", () => {
     const enviado = await enfileirar(antigo);
     agora += 1;
     const pendente = await enfileirar(antigo);
-    await loja.marcarEnviado(armazenamento, enviado.chave);
-    expect(await loja.descartarFilaDeOutroParticipante(armazenamento, "antigo")).toEqual([
+    await itensDaFila.marcarEnviado(armazenamento, enviado.chave);
+    expect(await itensDaFila.descartarFilaDeOutroParticipante(armazenamento, "antigo")).toEqual([
       pendente.chave,
     ]);
     expect(JSON.parse((await armazenamento.obter("fila", "fila.descarte.antigo"))!)).toEqual({
@@ -406,7 +409,7 @@ describe("owner", () => {
       situacoes: ["pendente"],
     });
     expect(await situacoes("antigo")).toEqual(["enviado"]);
-    await loja.apagarRestosDoDono(armazenamento, "antigo");
+    await itensDaFila.apagarRestosDoDono(armazenamento, "antigo");
     expect(await armazenamento.listarChaves("fila", "fila.")).toEqual([]);
   });
 });
@@ -418,7 +421,7 @@ describe("corrupt records", () => {
       // Found on the device when the queue first reads its records.
       await armazenamento.gravar("fila", "fila.item.podre", texto);
       const bom = await enfileirar();
-      expect((await loja.listarItens(armazenamento, DONO)).map((i) => i.chave)).toEqual([
+      expect((await itensDaFila.listarItens(armazenamento, DONO)).map((i) => i.chave)).toEqual([
         bom.chave,
       ]);
       expect(await armazenamento.obter("fila", "fila.corrompido.podre")).toBe(texto);
@@ -429,7 +432,7 @@ describe("corrupt records", () => {
 
   it("treats a corrupt owner record as absent, with no previous owner", async () => {
     await armazenamento.gravar("fila", "fila.dono", "{quebrado");
-    const resolucao = await loja.resolverDonoDaFila(armazenamento, "marca-1");
+    const resolucao = await itensDaFila.resolverDonoDaFila(armazenamento, "marca-1");
     expect(resolucao).not.toHaveProperty("donoAnteriorId");
     expect(registros.map((r) => r.evento)).toEqual(["fila.registro.corrompido"]);
   });
@@ -440,5 +443,5 @@ it("keeps every item across a new facade over the same device", async () => {
   armazenamento = criarArmazenamentoEmMemoria(dispositivo);
   const item = await enfileirar();
   const depois = criarArmazenamentoEmMemoria(dispositivo);
-  expect(await loja.listarItens(depois, DONO)).toEqual([item]);
+  expect(await itensDaFila.listarItens(depois, DONO)).toEqual([item]);
 });

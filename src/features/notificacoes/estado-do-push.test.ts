@@ -9,7 +9,7 @@ import {
   registrarEstado,
   reiniciarPushParaTeste,
   type EstadoDoPush,
-} from "./push-loja";
+} from "./estado-do-push";
 
 beforeEach(() => reiniciarPushParaTeste());
 

@@ -4,7 +4,7 @@ import {
   type ListaPaginada,
   type Notificacao,
   type PaginaDeNotificacoes,
-} from "./notificacoes-tipos";
+} from "./tipos";
 
 /**
  * The page that follows the loaded ones, or undefined when the history ends.

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { descontarNaoLida, marcarLidaNoCache, proximaPagina } from "./notificacoes-paginas";
-import type { ListaPaginada, Notificacao, PaginaDeNotificacoes } from "./notificacoes-tipos";
+import { descontarNaoLida, marcarLidaNoCache, proximaPagina } from "./paginas";
+import type { ListaPaginada, Notificacao, PaginaDeNotificacoes } from "./tipos";
 
 const notificacao = (id: string, lida?: boolean): Notificacao => ({
   id,

@@ -74,7 +74,7 @@ function CartaoDeLugar({
 }
 
 /** The fixed quote and the choice of place; choosing a place moves on. */
-export function Passo2({
+export function PassoDoOrcamento({
   alerta,
   aoEscolherLugar,
 }: {

@@ -8,7 +8,7 @@ import {
   useResumoNotificacoes,
   type CentralDeNotificacoes,
   type PaginaDeNotificacoes,
-} from "./notificacoes-recursos";
+} from "./recursos";
 import { montarNotificacoes, Provedores } from "./notificacoes.fixture";
 
 let amb: ReturnType<typeof montarNotificacoes>;

@@ -11,7 +11,7 @@ import { TEXTOS_DA_MANUTENCAO } from "./textos";
 const textos = TEXTOS_DA_MANUTENCAO.passo1;
 
 /** The alert itself: where it came from, what it means and how urgent it is. */
-export function Passo1({
+export function PassoDoAlerta({
   alerta,
   aoVerOrcamento,
 }: {

@@ -16,7 +16,7 @@ const textos = TEXTOS_DA_MANUTENCAO.passo3;
 export type FalhaDoAgendamento =
   { readonly tipo: "erro"; readonly erro: unknown } | { readonly tipo: "cancelado" };
 
-export interface PropsDoPasso3 {
+export interface PropsDoPassoDoAgendamento {
   readonly slots: readonly SlotSugerido[];
   readonly rotuloEscolhido: string;
   readonly aoEscolherSlot: (rotulo: string) => void;
@@ -55,7 +55,7 @@ function CartaoDaFalha({
 }
 
 /** Time, points and the total; confirming books the chosen slot. */
-export function Passo3({
+export function PassoDoAgendamento({
   slots,
   rotuloEscolhido,
   aoEscolherSlot,
@@ -65,7 +65,7 @@ export function Passo3({
   confirmando,
   aoConfirmar,
   falha,
-}: PropsDoPasso3) {
+}: PropsDoPassoDoAgendamento) {
   const tema = useTema();
   return (
     <View style={estilos.coluna}>

@@ -33,7 +33,7 @@ export {
   esquecerDono,
   haSaidaPedida,
   resolverDonoDaFila,
-} from "./loja-do-dono";
+} from "./dono-da-fila";
 export {
   listarItens,
   PREFIXO_DO_CORROMPIDO,

@@ -8,7 +8,7 @@ import {
   lerEspera,
   lerSemDesfecho,
   marcarSemDesfecho,
-} from "./loja-das-cobrancas";
+} from "./cobrancas-guardadas";
 import {
   esquecerMemoriaDoApp,
   prepararFinanceiro,
