@@ -1,10 +1,6 @@
+export * from "./chaves";
 export { CHAVE_DO_PERFIL, formaDoPerfil, usePerfil, type PerfilDoParticipante } from "./perfil";
-export {
-  CHAVE_DO_RESUMO_DA_HOME,
-  formaDoResumoDaHome,
-  useResumoDaHome,
-  type ResumoDaHome,
-} from "./resumo-da-home";
+export { formaDoResumoDaHome, useResumoDaHome, type ResumoDaHome } from "./resumo-da-home";
 export {
   CHAVE_DOS_VEICULOS,
   formaDaListaDeVeiculos,

@@ -12,6 +12,7 @@ import {
   textoCheio,
   type Forma,
 } from "../formas";
+import { CHAVE_DO_RESUMO_DA_HOME } from "./chaves";
 
 export interface ResumoDaHome {
   readonly veiculoPrincipal?: {
@@ -60,8 +61,6 @@ export const formaDoResumoDaHome: Forma<ResumoDaHome> = objeto({
   // An unreadable moment is left out, and the stale notice goes without it.
   capturadoEm: opcional(momentoIso),
 });
-
-export const CHAVE_DO_RESUMO_DA_HOME = ["resumo-da-home"] as const;
 
 /** Keeps showing the last summary after a failed refresh, with the stale notice. */
 export const useResumoDaHome = declararLeitura<ResumoDaHome>({

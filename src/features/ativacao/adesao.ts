@@ -10,9 +10,14 @@ import {
   textoCheio,
   type Forma,
 } from "../../core/formas";
-import { CHAVE_DO_RESUMO_DA_HOME } from "../../core/recursos";
+import {
+  CHAVE_DO_RESUMO_DA_HOME,
+  CHAVE_DAS_CARTEIRAS,
+  CHAVE_DA_TIMELINE_DO_CONTRATO,
+  CHAVE_DO_STATUS_DO_PARTICIPANTE,
+  CHAVE_DOS_PONTOS,
+} from "../../core/recursos";
 import { CHAVE_DOS_CONTRATOS_DE_PROTECAO } from "../../theme/pontes";
-import { CHAVE_DO_STATUS_DO_PARTICIPANTE } from "../inicio";
 
 /** A membership started by a sales channel and finished in the app. */
 export interface Adesao {
@@ -151,11 +156,11 @@ const LIDAS_DE_NOVO_APOS_O_ACEITE = [
   ["carteirinha"],
   [CHAVE_DOS_CONTRATOS_DE_PROTECAO],
   ["contrato-de-protecao"],
-  ["timeline-do-contrato"],
+  CHAVE_DA_TIMELINE_DO_CONTRATO,
 ] as const;
 const LIDAS_DE_NOVO_COM_PONTOS = [
-  ["pontos"],
-  ["carteiras"],
+  CHAVE_DOS_PONTOS,
+  CHAVE_DAS_CARTEIRAS,
   CHAVE_DO_STATUS_DO_PARTICIPANTE,
 ] as const;
 

@@ -9,6 +9,7 @@ import {
   texto,
   type Forma,
 } from "../../core/formas";
+import { CHAVE_DAS_CARTEIRAS } from "../../core/recursos";
 
 /** One of the member's wallets: money and points kept apart by purpose. */
 export interface Carteira {
@@ -37,8 +38,6 @@ const formaDasCarteiras: Forma<ListaDeCarteiras> = objeto({
     }),
   ),
 });
-
-export const CHAVE_DAS_CARTEIRAS = ["carteiras"] as const;
 
 export const useCarteiras = declararLeitura<ListaDeCarteiras>({
   operacao: "listarCarteiras",

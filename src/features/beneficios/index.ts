@@ -1,12 +1,7 @@
 // The wallet: its points read and level ladder are shared with the status screen.
-export { CHAVE_DAS_CARTEIRAS, useCarteiras, type Carteira } from "./carteiras";
+export { useCarteiras, type Carteira } from "./carteiras";
 export { EscadaStatus } from "./escada-status";
 export { LinhaDoNivel } from "./linha-do-nivel";
-export {
-  CHAVE_DOS_PONTOS,
-  usePontos,
-  type PontosDoParticipante,
-  type ProximoDesbloqueio,
-} from "./pontos";
+export { usePontos, type PontosDoParticipante, type ProximoDesbloqueio } from "./pontos";
 export { SecaoDosPontos } from "./secao-dos-pontos";
 export { TelaBeneficios } from "./tela-beneficios";

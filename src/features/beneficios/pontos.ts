@@ -1,5 +1,6 @@
 import { declararLeitura } from "../../core/consultas";
 import { contagem, lista, objeto, opcional, pontos, texto, type Forma } from "../../core/formas";
+import { CHAVE_DOS_PONTOS } from "../../core/recursos";
 
 export interface ProximoDesbloqueio {
   readonly pontosFaltantes: number;
@@ -18,8 +19,6 @@ const formaDosPontos: Forma<PontosDoParticipante> = objeto({
   proximoDesbloqueio: opcional(objeto({ pontosFaltantes: contagem, rotulo: texto })),
   regras: lista(texto),
 });
-
-export const CHAVE_DOS_PONTOS = ["pontos"] as const;
 
 /** One cached read for every section that shows points, here and on the status screen. */
 export const usePontos = declararLeitura<PontosDoParticipante>({

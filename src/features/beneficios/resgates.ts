@@ -10,14 +10,18 @@ import {
   textoCheio,
   type Forma,
 } from "../../core/formas";
-import { CHAVE_DAS_CARTEIRAS } from "./carteiras";
 import {
   formaDoResgate,
   RAIZ_DO_EXTRATO_DE_PONTOS,
   RAIZ_DOS_MEUS_RESGATES,
   type Resgate,
 } from "./historico";
-import { CHAVE_DOS_PONTOS } from "./pontos";
+import {
+  CHAVE_DAS_CARTEIRAS,
+  CHAVE_DO_RESUMO_DA_HOME,
+  CHAVE_DO_STATUS_DO_PARTICIPANTE,
+  CHAVE_DOS_PONTOS,
+} from "../../core/recursos";
 
 /** An option of the redemption catalogue. */
 export interface OpcaoDeResgate {
@@ -61,8 +65,8 @@ export const CHAVES_INVALIDADAS_PELO_RESGATE = Object.freeze([
   [RAIZ_DOS_MEUS_RESGATES],
   CHAVE_DAS_CARTEIRAS,
   CHAVE_DOS_RESGATES_DISPONIVEIS,
-  ["status-do-participante"],
-  ["resumo-da-home"],
+  CHAVE_DO_STATUS_DO_PARTICIPANTE,
+  CHAVE_DO_RESUMO_DA_HOME,
 ] as const);
 
 /** Only the first 20 options are ever asked for. */

@@ -13,6 +13,7 @@ import {
 } from "../../core/formas";
 import { CHAVE_DAS_COMPETENCIAS, CHAVE_DAS_CONTRIBUICOES } from "./contribuicoes";
 import type { CorpoDaGeracao, Pagamento, Recibo } from "./tipos";
+import { CHAVE_DA_REGULARIZACAO, CHAVE_DO_RESUMO_DA_HOME } from "../../core/recursos";
 
 export const INTERVALO_DE_ACOMPANHAMENTO_MS = 5000;
 /** Refreshes after the one on success; the next firing stops the timer. */
@@ -22,8 +23,8 @@ export const MAXIMO_DE_ATUALIZACOES = 24;
 export const CHAVES_QUE_A_COBRANCA_MUDA = Object.freeze([
   CHAVE_DAS_CONTRIBUICOES,
   CHAVE_DAS_COMPETENCIAS,
-  ["regularizacao"],
-  ["resumo-da-home"],
+  CHAVE_DA_REGULARIZACAO,
+  CHAVE_DO_RESUMO_DA_HOME,
 ] as const);
 
 export function invalidarAposCobranca(cache: QueryClient): void {

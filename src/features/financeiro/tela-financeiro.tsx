@@ -25,6 +25,7 @@ import {
   type LinhaDoExtrato,
 } from "./regras";
 import type { Contribuicao } from "./tipos";
+import { CHAVE_DO_RESUMO_DA_HOME } from "../../core/recursos";
 
 const SEM_ITENS: readonly Contribuicao[] = [];
 export const chaveDaLinha = (linha: LinhaDoExtrato) => chaveDaContribuicao(linha.contribuicao);
@@ -53,7 +54,7 @@ function useRecarregar() {
     void Promise.allSettled([
       cache.invalidateQueries({ queryKey: CHAVE_DAS_CONTRIBUICOES }),
       cache.invalidateQueries({ queryKey: CHAVE_DAS_COMPETENCIAS }),
-      cache.invalidateQueries({ queryKey: ["resumo-da-home"] }),
+      cache.invalidateQueries({ queryKey: CHAVE_DO_RESUMO_DA_HOME }),
     ]).then(() => definirAtualizando(false));
   }, [cache]);
   return { atualizando, recarregar };

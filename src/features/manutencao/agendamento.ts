@@ -10,6 +10,12 @@ import {
 } from "../../core/formas";
 import { RAIZ_DOS_ALERTAS_DE_MANUTENCAO } from "./alertas-de-manutencao";
 import type { AgendamentoDeManutencao } from "./regras";
+import {
+  CHAVE_DAS_CARTEIRAS,
+  CHAVE_DOS_PONTOS,
+  CHAVE_DO_RESUMO_DA_HOME,
+  CHAVE_DO_STATUS_DO_PARTICIPANTE,
+} from "../../core/recursos";
 
 export interface PedidoDeAgendamento {
   readonly alertaId: string;
@@ -22,10 +28,10 @@ export interface PedidoDeAgendamento {
 // the member status and the home summary may change with a booking.
 const CHAVES_QUE_O_AGENDAMENTO_MUDA = [
   [RAIZ_DOS_ALERTAS_DE_MANUTENCAO],
-  ["pontos"],
-  ["carteiras"],
-  ["status-do-participante"],
-  ["resumo-da-home"],
+  CHAVE_DOS_PONTOS,
+  CHAVE_DAS_CARTEIRAS,
+  CHAVE_DO_STATUS_DO_PARTICIPANTE,
+  CHAVE_DO_RESUMO_DA_HOME,
 ] as const;
 
 // The situation has a fallback on screen (any other value is a booking), so it stays a text.

@@ -9,6 +9,7 @@ import {
   umDe,
   type Forma,
 } from "../../core/formas";
+import { CHAVE_DA_TIMELINE_DO_CONTRATO } from "../../core/recursos";
 
 /** The digital member card of the contract in use. */
 export interface Carteirinha {
@@ -55,7 +56,6 @@ const formaDaTimeline: Forma<TimelineDoContrato> = objeto({
 });
 
 export const CHAVE_DA_CARTEIRINHA = ["carteirinha"] as const;
-export const CHAVE_DA_TIMELINE_DO_CONTRATO = ["timeline-do-contrato"] as const;
 
 export const useCarteirinha = declararLeitura<Carteirinha>({
   operacao: "obterCarteirinha",

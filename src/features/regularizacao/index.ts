@@ -1,6 +1,5 @@
 // The debt regularisation screen and its accessors.
 export {
-  CHAVE_DA_REGULARIZACAO,
   useAceitarAcordoDeRegularizacao,
   useRegularizacao,
   type OpcaoDeRegularizacao,

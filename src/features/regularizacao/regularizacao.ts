@@ -12,6 +12,11 @@ import {
   type Forma,
 } from "../../core/formas";
 import { formaDoPagamento, type Pagamento } from "../financeiro";
+import {
+  CHAVE_DA_REGULARIZACAO,
+  CHAVE_DO_RESUMO_DA_HOME,
+  CHAVE_DO_STATUS_DO_PARTICIPANTE,
+} from "../../core/recursos";
 
 export interface OpcaoDeRegularizacao {
   readonly id: string;
@@ -49,8 +54,6 @@ const formaDaRegularizacao: Forma<Regularizacao> = objeto({
   regua: opcional(lista(objeto({ marco: texto, descricao: texto }))),
 });
 
-export const CHAVE_DA_REGULARIZACAO = ["regularizacao"] as const;
-
 export const useRegularizacao = declararLeitura<Regularizacao>({
   operacao: "obterRegularizacao",
   forma: formaDaRegularizacao,
@@ -63,8 +66,8 @@ export const CHAVES_QUE_O_ACORDO_MUDA = Object.freeze([
   ["contribuicoes"],
   // The month card must stop offering payment for a debt the agreement now covers.
   ["contribuicao-da-competencia"],
-  ["status-do-participante"],
-  ["resumo-da-home"],
+  CHAVE_DO_STATUS_DO_PARTICIPANTE,
+  CHAVE_DO_RESUMO_DA_HOME,
 ] as const);
 
 /** The server answered, but not in a shape that says what became of the agreement. */

@@ -14,12 +14,8 @@ import {
 } from "../financeiro";
 import { DesfechoDoAcordo } from "./desfecho-do-acordo";
 import { SecaoPendente } from "./opcoes-do-acordo";
-import {
-  CHAVE_DA_REGULARIZACAO,
-  useRegularizacao,
-  type Desfecho,
-  type OpcaoDeRegularizacao,
-} from "./regularizacao";
+import { useRegularizacao, type Desfecho, type OpcaoDeRegularizacao } from "./regularizacao";
+import { CHAVE_DA_REGULARIZACAO } from "../../core/recursos";
 
 function ehOpcao(valor: unknown): valor is OpcaoDeRegularizacao {
   if (typeof valor !== "object" || valor === null) return false;

@@ -37,7 +37,6 @@ export {
   type ZonaDaSaude,
 } from "./saude-do-veiculo";
 export {
-  CHAVE_DO_STATUS_DO_PARTICIPANTE,
   formaDoStatusDoParticipante,
   useStatusDoParticipante,
   type MarcoDoStatus,

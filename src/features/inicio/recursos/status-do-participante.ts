@@ -1,5 +1,6 @@
 import { declararLeitura } from "../../../core/consultas";
 import { booleano, lista, objeto, opcional, texto, type Forma } from "../../../core/formas";
+import { CHAVE_DO_STATUS_DO_PARTICIPANTE } from "../../../core/recursos";
 
 export interface NivelDoStatus {
   readonly nome: string;
@@ -23,8 +24,6 @@ export const formaDoStatusDoParticipante: Forma<StatusDoParticipante> = objeto({
   niveis: lista(objeto({ nome: texto, beneficios: lista(texto) })),
   marcos: opcional(lista(objeto({ rotulo: texto, alcancado: booleano }))),
 });
-
-export const CHAVE_DO_STATUS_DO_PARTICIPANTE = ["status-do-participante"] as const;
 
 export const useStatusDoParticipante = declararLeitura<StatusDoParticipante>({
   operacao: "obterStatusDoParticipante",
