@@ -4,12 +4,12 @@ import { SecaoAssincrona } from "../../core/resultado";
 import { useTema } from "../../theme/use-tema";
 import { Botao, Cartao, Corpo } from "../../ui/kit";
 import { TituloSecao } from "../../ui/widgets";
-import { useStatusDoParticipante } from "../inicio";
 import { EscadaStatus } from "./escada-status";
 import { estilosDaCarteira } from "./estilos";
 import { LinhaDoNivel } from "./linha-do-nivel";
 import { SecaoDosPontos } from "./secao-dos-pontos";
 import { TEXTOS_DA_CARTEIRA } from "./textos";
+import { useStatusDoParticipante } from "../status";
 
 const textos = TEXTOS_DA_CARTEIRA.jornada;
 

@@ -4,10 +4,10 @@ import { ESPACO } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { Cartao, chipAvatar } from "../../ui/kit";
 import { Pill } from "../../ui/widgets";
-import type { MembroDaFamilia } from "../inicio";
 import { iniciaisDoNome } from "../mais";
 import { ehSupervisionado, linhasDePermissao } from "./regras";
 import { TEXTOS_DA_FAMILIA } from "./textos";
+import type { MembroDaFamilia } from "./recursos";
 
 const textos = TEXTOS_DA_FAMILIA.cartao;
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { MembroDaFamilia, PapelNaFamilia } from "../inicio";
 import { conviteDe, linhasDePermissao } from "./regras";
+import type { MembroDaFamilia, PapelNaFamilia } from "./recursos";
 
 type Permissoes = MembroDaFamilia["permissoes"];
 const NENHUMA: Permissoes = {

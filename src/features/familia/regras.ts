@@ -1,5 +1,5 @@
-import type { ConviteDaFamilia, MembroDaFamilia, PapelNaFamilia } from "../inicio";
 import { TEXTOS_DAS_PERMISSOES as p } from "./textos";
+import type { ConviteDaFamilia, MembroDaFamilia, PapelNaFamilia } from "./recursos";
 
 export interface LinhaDePermissao {
   readonly rotulo: string;

@@ -14,7 +14,6 @@ import {
   LinhaDeBotoes,
 } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
-import { useConvidarMembroDaFamilia, type MembroDaFamilia } from "../inicio";
 import {
   conviteDe,
   NOME_DO_CONVIDADO,
@@ -24,6 +23,7 @@ import {
 } from "./regras";
 import { SeletorDePapel } from "./seletor-de-papel";
 import { TEXTOS_DA_FAMILIA } from "./textos";
+import { useConvidarMembroDaFamilia, type MembroDaFamilia } from "./recursos";
 
 const textos = TEXTOS_DA_FAMILIA.convite;
 

@@ -5,10 +5,10 @@ import { useFlagDeModulo } from "../../theme/use-flag-de-modulo";
 import { Corpo, Tela } from "../../ui/kit";
 import { t } from "../../ui/textos";
 import { BannerRegulatorio, EquivalenteDoModulo } from "../../ui/widgets";
-import { useFamilia } from "../inicio";
 import { MembroCard } from "./membro-card";
 import { SecaoConvite } from "./secao-convite";
 import { TEXTOS_DA_FAMILIA as textos } from "./textos";
+import { useFamilia } from "./recursos";
 
 function ListaDaFamilia() {
   const familia = useFamilia();

@@ -4,12 +4,13 @@ import { SecaoAssincrona } from "../../core/resultado";
 import { ESPACO } from "../../theme";
 import { MOVARI, Tela } from "../../ui/kit";
 import { t } from "../../ui/textos";
-import { useOfertas, usePreferencias } from "./recursos";
+import { useOfertas } from "./recursos";
 import { AtalhosDoParticipante } from "./secoes/atalhos-do-participante";
 import { CabecalhoMovari } from "./secoes/cabecalho-movari";
 import { CartaoDeDesenvolvimento } from "./secoes/cartao-de-desenvolvimento";
 import { ColunaDoResumo } from "./secoes/coluna-do-resumo";
 import { PainelFinanceiroMovari } from "./secoes/painel-financeiro-movari";
+import { usePreferencias } from "../preferencias";
 
 /**
  * The member's home. The four reads start together here, at mount, instead

@@ -5,9 +5,9 @@ import { SecaoAssincrona } from "../../core/resultado";
 import { ESPACO, TIPOGRAFIA } from "../../theme";
 import { useTema } from "../../theme/use-tema";
 import { Cartao, chipAvatar, MOVARI } from "../../ui/kit";
-import { useStatusDoParticipante } from "../inicio";
 import { iniciaisDoNome } from "./regras";
 import { TEXTOS_DA_MAIS } from "./textos";
+import { useStatusDoParticipante } from "../status";
 
 export function CardDoPerfil() {
   const perfil = usePerfil();

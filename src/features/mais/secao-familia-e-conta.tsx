@@ -3,9 +3,9 @@ import { usePerfil, useVeiculos } from "../../core/recursos";
 import type { Resultado } from "../../core/resultado";
 import type { NomeDeIcone } from "../../ui/kit";
 import { ListaLinhas, TituloSecao, type LinhaDaLista } from "../../ui/widgets";
-import { useFamilia } from "../inicio";
 import { percentualInteiro } from "./regras";
 import { TEXTOS_DA_MAIS, textoDePessoas, textoDeVeiculos } from "./textos";
+import { useFamilia } from "../familia";
 
 interface Entrada {
   readonly id: string;

@@ -7,7 +7,6 @@ import { useTema } from "../../theme/use-tema";
 import { Botao, Corpo, EstadoErro } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import { ChipsSelecionaveis, TituloSecao, ToggleConsentimento } from "../../ui/widgets";
-import type { Preferencias } from "../inicio";
 import {
   alternarCanal,
   estaAlterado,
@@ -24,6 +23,7 @@ import {
 import { falhaAMostrar, ultimoSalvamentoValeu } from "./salvamentos";
 import { TEXTOS_DO_MEU_JEITO as textos } from "./textos";
 import type { useSalvamentosEmSerie } from "./use-salvamentos-em-serie";
+import type { Preferencias } from "./recursos";
 
 export interface PropsDoFormulario {
   /** The server's copy, as the cache holds it. */

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { Preferencias } from "../inicio";
 import {
   alternarCanal,
   completude,
@@ -10,6 +9,7 @@ import {
   textoDaMeta,
   type Escolhas,
 } from "./regras";
+import type { Preferencias } from "./recursos";
 
 // A field this screen does not know still goes back to the server.
 const COPIA = Object.freeze({

@@ -1,6 +1,6 @@
 import { formatarCentavos } from "../../ui/formatadores";
-import type { CanalPreferido, FrequenciaDeContato, Preferencias } from "../inicio";
 import { TEXTOS_DO_MEU_JEITO as textos } from "./textos";
+import type { CanalPreferido, FrequenciaDeContato, Preferencias } from "./recursos";
 
 export interface Opcao<T> {
   readonly valor: T;

@@ -8,11 +8,11 @@ import { useTema } from "../../theme/use-tema";
 import { Corpo, Tela } from "../../ui/kit";
 import { t } from "../../ui/textos";
 import { BannerRegulatorio, EquivalenteDoModulo } from "../../ui/widgets";
-import { usePreferencias } from "../inicio";
 import { FormularioDoMeuJeito } from "./formulario-do-meu-jeito";
 import { completude, escolhasAposSalvar, type Escolhas } from "./regras";
 import { TEXTOS_DO_MEU_JEITO as textos } from "./textos";
 import { useSalvamentosEmSerie } from "./use-salvamentos-em-serie";
+import { usePreferencias } from "./recursos";
 
 function Completude({ percentual }: { readonly percentual: number }) {
   const tema = useTema();

@@ -1,8 +1,8 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useReducer, useRef } from "react";
-import { CHAVE_DAS_PREFERENCIAS, useSalvarPreferencias, type Preferencias } from "../inicio";
 import { registroDoFormulario, registroDoInterruptor, type Escolhas } from "./regras";
 import { registrarSalvamento, SALVAMENTOS_INICIAIS, type PedidoDeSalvamento } from "./salvamentos";
+import { CHAVE_DAS_PREFERENCIAS, useSalvarPreferencias, type Preferencias } from "./recursos";
 
 /**
  * The screen's saves, one after another. Each is built when its turn comes,

@@ -1,5 +1,5 @@
-import type { StatusDoParticipante } from "../inicio";
 import { cardsDeNivel, proximoNivel, scoreAindaNaoLiberado, textoDosPontosDoNivel } from "./regras";
+import type { StatusDoParticipante } from "./status-do-participante";
 
 const NIVEIS = ["Prata", "Ouro", "Safira", "Diamante"];
 const status = (

@@ -2,8 +2,8 @@ import type { Capacidades } from "../../theme/pontes";
 import { formatarPontos } from "../../ui/formatadores";
 import type { EtapaSLA } from "../../ui/widgets";
 import type { PontosDoParticipante } from "../beneficios";
-import type { MarcoDoStatus, StatusDoParticipante } from "../inicio";
 import { TEXTOS_DO_STATUS as textos } from "./textos";
+import type { MarcoDoStatus, StatusDoParticipante } from "./status-do-participante";
 
 /** The level after this one in the tenant's ladder; none for the last or an unknown one. */
 export function proximoNivel(niveis: readonly string[], nivelAtual: string): string | undefined {

@@ -7,7 +7,6 @@ import { useTema } from "../../theme/use-tema";
 import { Cartao, cardBase, Corpo } from "../../ui/kit";
 import { AnelProgresso, BannerRegulatorio, Pill, TimelineSLA, TituloSecao } from "../../ui/widgets";
 import { EscadaStatus, LinhaDoNivel, SecaoDosPontos } from "../beneficios";
-import { useStatusDoParticipante } from "../inicio";
 import { CardDeNivel } from "./card-de-nivel";
 import {
   cardsDeNivel,
@@ -16,6 +15,7 @@ import {
   textoDosPontosDoNivel,
 } from "./regras";
 import { TEXTOS_DO_STATUS as textos } from "./textos";
+import { useStatusDoParticipante } from "./status-do-participante";
 
 const CartaoComTexto = ({ children }: { readonly children: string }) => (
   <Cartao>

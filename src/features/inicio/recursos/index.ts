@@ -1,14 +1,4 @@
 export {
-  CHAVE_DA_FAMILIA,
-  useConvidarMembroDaFamilia,
-  useFamilia,
-  type ConviteDaFamilia,
-  type ListaDaFamilia,
-  type MembroDaFamilia,
-  type PapelNaFamilia,
-  type PermissoesDoMembro,
-} from "./familia";
-export {
   chaveDasOfertas,
   formaDaListaDeOfertas,
   formaDaOferta,
@@ -20,14 +10,6 @@ export {
   type Oferta,
 } from "./ofertas";
 export {
-  CHAVE_DAS_PREFERENCIAS,
-  usePreferencias,
-  useSalvarPreferencias,
-  type CanalPreferido,
-  type FrequenciaDeContato,
-  type Preferencias,
-} from "./preferencias";
-export {
   chaveDaSaudeDoVeiculo,
   formaDaSaudeDoVeiculo,
   RAIZ_DA_SAUDE_DO_VEICULO,
@@ -36,10 +18,3 @@ export {
   type SituacaoDaZona,
   type ZonaDaSaude,
 } from "./saude-do-veiculo";
-export {
-  formaDoStatusDoParticipante,
-  useStatusDoParticipante,
-  type MarcoDoStatus,
-  type NivelDoStatus,
-  type StatusDoParticipante,
-} from "./status-do-participante";

@@ -3,7 +3,7 @@ import { useTema } from "../../../theme/use-tema";
 import { Cartao, Corpo } from "../../../ui/kit";
 import { TituloSecao } from "../../../ui/widgets";
 import { EXPERIENCIAS } from "../catalogos";
-import { usePreferencias } from "../recursos";
+import { usePreferencias } from "../../preferencias";
 
 /** The tenant's brand-world experiences, while the member wants to see them. */
 export function SecaoMundoDaMarca() {

@@ -1,7 +1,8 @@
 import { useRouter } from "expo-router";
 import { SecaoAssincrona } from "../../../core/resultado";
 import { CardOfertaHome } from "../cartoes";
-import { useOfertas, usePreferencias } from "../recursos";
+import { useOfertas } from "../recursos";
+import { usePreferencias } from "../../preferencias";
 
 /** The first offer for the member's car, while the member wants offers. */
 export function SecaoOfertaVIN() {

@@ -1,6 +1,6 @@
-import { declararLeitura } from "../../../core/consultas";
-import { booleano, lista, objeto, opcional, texto, type Forma } from "../../../core/formas";
-import { CHAVE_DO_STATUS_DO_PARTICIPANTE } from "../../../core/recursos";
+import { declararLeitura } from "../../core/consultas";
+import { booleano, lista, objeto, opcional, texto, type Forma } from "../../core/formas";
+import { CHAVE_DO_STATUS_DO_PARTICIPANTE } from "../../core/recursos";
 
 export interface NivelDoStatus {
   readonly nome: string;

@@ -1,5 +1,5 @@
-import { declararEscrita, declararLeitura, semItens } from "../../../core/consultas";
-import { booleano, lista, objeto, opcional, texto, umDe, type Forma } from "../../../core/formas";
+import { declararEscrita, declararLeitura, semItens } from "../../core/consultas";
+import { booleano, lista, objeto, opcional, texto, umDe, type Forma } from "../../core/formas";
 
 export type PapelNaFamilia = "titular" | "condutor-adicional" | "supervisionado";
 

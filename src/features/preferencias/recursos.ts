@@ -1,6 +1,6 @@
-import { declararEscrita, declararLeitura } from "../../../core/consultas";
-import { booleano, centavos, lista, opcional, umDe, v, type Forma } from "../../../core/formas";
-import { CHAVE_DO_PERFIL } from "../../../core/recursos";
+import { declararEscrita, declararLeitura } from "../../core/consultas";
+import { booleano, centavos, lista, opcional, umDe, v, type Forma } from "../../core/formas";
+import { CHAVE_DO_PERFIL } from "../../core/recursos";
 
 export type FrequenciaDeContato = "essencial" | "equilibrado" | "tudo";
 export type CanalPreferido = "push" | "whatsapp" | "email";
