@@ -6,9 +6,9 @@ import { useTema } from "../../theme/use-tema";
 import { badgeVeiculo, Cartao } from "../../ui/kit";
 import { formatarKm } from "../../ui/formatadores";
 import { Pill } from "../../ui/widgets";
-import { useSaudeDoVeiculo } from "../inicio";
 import { siglaDoVeiculo } from "./sigla-do-veiculo";
 import { TEXTOS_DO_CARRO } from "./textos";
+import { useSaudeDoVeiculo } from "./saude-do-veiculo";
 
 const textos = TEXTOS_DO_CARRO.cabecalho;
 

@@ -1,5 +1,9 @@
 import { declararEscrita } from "../../core/consultas";
-import { chaveDaSaudeDoVeiculo, formaDaSaudeDoVeiculo, type SaudeDoVeiculo } from "../inicio";
+import {
+  chaveDaSaudeDoVeiculo,
+  formaDaSaudeDoVeiculo,
+  type SaudeDoVeiculo,
+} from "./saude-do-veiculo";
 
 /** One logbook entry: a km reading, or a note of what was done. */
 export type DadoDeclarado =

@@ -7,19 +7,12 @@ import { useFlagDeModulo } from "../../theme/use-flag-de-modulo";
 import { Botao, Cartao, Corpo, EstadoErro, LinhaDeBotoes } from "../../ui/kit";
 import { REGIAO_VIVA_EDUCADA } from "../../ui/movimento";
 import { EquivalenteDoModulo } from "../../ui/widgets";
-import {
-  CadernetaT0,
-  CardSaude,
-  fraseDaLeitura,
-  SaudeSemIndice,
-  useSaudeDoVeiculo,
-  zonasDoContrato,
-  type SaudeDoVeiculo,
-} from "../inicio";
 import { FormularioRegistro } from "./formulario-registro";
 import { alternarFormulario, type TipoDeRegistro } from "./regras";
 import { useRegistrarDadoDeclaradoDoVeiculo, type DadoDeclarado } from "./registrar-dado-declarado";
 import { TEXTOS_DO_CARRO } from "./textos";
+import { useSaudeDoVeiculo, type SaudeDoVeiculo } from "./saude-do-veiculo";
+import { CadernetaT0, CardSaude, fraseDaLeitura, SaudeSemIndice, zonasDoContrato } from "./saude";
 
 const textos = TEXTOS_DO_CARRO.caderneta;
 

@@ -1,7 +1,6 @@
 import { useQueryClient, type QueryClient } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { abrirSessaoDeTeste, ProvedoresDeDados } from "../../core/recursos/recursos.fixture";
-import { useSaudeDoVeiculo } from "../inicio";
 import {
   finalidadesComBaseAssumida,
   nasceLigada,
@@ -9,6 +8,7 @@ import {
   useRegistrarConsentimento,
   type Consentimento,
 } from "./index";
+import { useSaudeDoVeiculo } from "../carro";
 
 const ARGO = "5e2d9a41-7c3b-4f60-8a1d-2b9c4e7f0a13";
 

@@ -1,7 +1,6 @@
-// What other features use of the home: its shared accessors, the vehicle
-// health and offer cards, and the fixed catalogues. The home screen itself
+// What other features use of the home: its offers, the offer cards and
+// the fixed catalogues. The home screen itself
 // is reached only by its route.
 export * from "./cartoes";
 export * from "./catalogos";
 export * from "./recursos";
-export * from "./saude";

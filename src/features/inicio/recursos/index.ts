@@ -9,12 +9,3 @@ export {
   type ListaDeOfertas,
   type Oferta,
 } from "./ofertas";
-export {
-  chaveDaSaudeDoVeiculo,
-  formaDaSaudeDoVeiculo,
-  RAIZ_DA_SAUDE_DO_VEICULO,
-  useSaudeDoVeiculo,
-  type SaudeDoVeiculo,
-  type SituacaoDaZona,
-  type ZonaDaSaude,
-} from "./saude-do-veiculo";

@@ -2,10 +2,11 @@ import { useQueryClient, type QueryCacheNotifyEvent } from "@tanstack/react-quer
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { usePerfil } from "../../../core/recursos";
 import { abrirSessaoDeTeste, ProvedoresDeDados } from "../../../core/recursos/recursos.fixture";
-import { useOfertas, useSaudeDoVeiculo } from "./index";
+import { useOfertas } from "./index";
 import { useConvidarMembroDaFamilia, useFamilia } from "../../familia";
 import { usePreferencias, useSalvarPreferencias, type Preferencias } from "../../preferencias";
 import { useStatusDoParticipante } from "../../status";
+import { useSaudeDoVeiculo } from "../../carro";
 
 const ARGO = "5e2d9a41-7c3b-4f60-8a1d-2b9c4e7f0a13";
 

@@ -1,7 +1,6 @@
 import { useRouter } from "expo-router";
 import { SecaoAssincrona } from "../../../core/resultado";
-import { useSaudeDoVeiculo } from "../recursos";
-import { CardDeSaudeDoVeiculo } from "../saude";
+import { CardDeSaudeDoVeiculo, useSaudeDoVeiculo } from "../../carro";
 
 /** The main vehicle's health; its log-book links lead to the car tab. */
 export function SecaoSaudeDoVeiculo({ veiculoId }: { readonly veiculoId: string }) {

@@ -1,13 +1,5 @@
-import { declararLeitura } from "../../../core/consultas";
-import {
-  lista,
-  momentoIso,
-  numero,
-  objeto,
-  opcional,
-  texto,
-  type Forma,
-} from "../../../core/formas";
+import { declararLeitura } from "../../core/consultas";
+import { lista, momentoIso, numero, objeto, opcional, texto, type Forma } from "../../core/formas";
 
 export type SituacaoDaZona = "boa" | "atencao" | "critica" | "sem-dado";
 

@@ -1,5 +1,5 @@
 import { useFlagDeModulo } from "../../../theme/use-flag-de-modulo";
-import type { SaudeDoVeiculo } from "../recursos/saude-do-veiculo";
+import type { SaudeDoVeiculo } from "../saude-do-veiculo";
 import { CadernetaT0 } from "./caderneta-t0";
 import { CardSaude } from "./card-saude";
 import { SaudeSemIndice } from "./saude-sem-indice";

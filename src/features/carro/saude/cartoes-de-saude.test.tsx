@@ -2,8 +2,8 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { Circle } from "react-native-svg";
 import { estiloDaFonte } from "../../../ui/fontes";
 import { estiloPlano, renderizarComTema } from "../../../ui/kit/testes/renderizar";
-import type { SaudeDoVeiculo } from "../recursos";
-import { CadernetaT0, CardDeSaudeDoVeiculo, CardSaude, zonasDoContrato } from "./index";
+import { CadernetaT0, CardDeSaudeDoVeiculo, CardSaude, zonasDoContrato } from ".";
+import type { SaudeDoVeiculo } from "../index";
 
 // The log-book module awaits activation everywhere, so the switch is driven here.
 let mockCadernetaLigada = false;

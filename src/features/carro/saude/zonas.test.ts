@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { ZonaDaSaude } from "../recursos";
 import { fraseDaLeitura, zonasDoContrato } from "./zonas";
+import type { ZonaDaSaude } from "../saude-do-veiculo";
 
 const zona = (situacao: string, nota?: string) =>
   ({ nome: "Freios", situacao, ...(nota !== undefined ? { nota } : {}) }) as ZonaDaSaude;

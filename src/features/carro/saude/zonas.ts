@@ -1,5 +1,5 @@
 import { formatarDataHora } from "../../../ui/formatadores";
-import type { SaudeDoVeiculo, SituacaoDaZona, ZonaDaSaude } from "../recursos/saude-do-veiculo";
+import type { SaudeDoVeiculo, SituacaoDaZona, ZonaDaSaude } from "../saude-do-veiculo";
 
 export interface ZonaExibida {
   readonly nome: string;
