@@ -109,8 +109,9 @@ describe("the notification centre", () => {
     // Opening it again sends the write again; this time it works and the line goes.
     await pagina.getByRole("button", { name: CONFIRME }).click();
     await pagina.getByText(FALHA).waitFor({ state: "detached" });
+    // Read now: the card loses its unread label once the write has answered.
+    await pagina.getByRole("button", { name: CONFIRME }).waitFor({ state: "detached" });
     await pagina.getByText("Confirme seus dados de acesso", { exact: true }).waitFor();
-    expect(await pagina.getByRole("button", { name: CONFIRME }).count()).toBe(0);
     expect(pagina.url()).toBe(`${ORIGEM}/notificacoes`);
   });
 
